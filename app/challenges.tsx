@@ -1,0 +1,1 @@
+export { ChallengesScreen as default } from '@/challenges/screen/ChallengesScreen';

@@ -1,0 +1,1 @@
+export { CommonScreen as default } from '@/home/screen/CommonScreen';

@@ -1,0 +1,1 @@
+export { CarouselScreen as default } from '@/login/screen/CarouselScreen';

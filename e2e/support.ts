@@ -1,0 +1,55 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const apiUrl = (): string => {
+  const url = process.env.E2E_API_URL;
+  if (!url) throw new Error('E2E_API_URL is not set: run the browser tests with npm run test:e2e');
+  return url;
+};
+
+const artifacts = join(__dirname, 'artifacts');
+
+/** Saves a 390x844 screenshot under e2e/artifacts for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
+type Fixtures = {
+  /** Every console line of the page, for checks that no token is printed. */
+  consoleLines: string[];
+  /** Uncaught page errors; each test fails when one happened. */
+  pageErrors: Error[];
+};
+
+export const test = base.extend<Fixtures>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+    expect(errors.map((e) => e.message)).toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Asserts that no console line carries any of the given secrets. */
+export function expectNoSecretsIn(lines: string[], secrets: (string | null | undefined)[]): void {
+  for (const secret of secrets) {
+    if (!secret) continue;
+    for (const line of lines) expect(line.includes(secret), `a console line holds a secret: ${line.slice(0, 80)}`).toBe(false);
+  }
+}
+
+/** What the web build keeps in its stores, read from the page. */
+export async function readStored(page: Page, key: string): Promise<string | null> {
+  const secure = key === 'token' || key === 'refreshToken';
+  return page.evaluate((k) => window.localStorage.getItem(k), `${secure ? 'secure:' : 'kv:'}${key}`);
+}

@@ -1,0 +1,91 @@
+// Helpers shared by `npm start` and the browser-test runner.
+import { spawn, execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+export const root = resolve(import.meta.dirname, '..');
+
+/** Starts the stand-in back end; resolves with its URL once it listens. */
+export function startBackend({ port = 0, testHooks = false, quiet = false } = {}) {
+  const args = ['--import', 'tsx', 'backend/src/main.ts', '--port', String(port)];
+  if (testHooks) args.push('--test-hooks');
+  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolvePromise, reject) => {
+    let buffer = '';
+    let url;
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (!url) {
+        buffer += text;
+        const match = /BACKEND_URL=(\S+)/.exec(buffer);
+        if (match) {
+          url = match[1];
+          resolvePromise({ url, child });
+        }
+      } else if (!quiet) {
+        process.stdout.write(text);
+      }
+    });
+    child.on('exit', (code) => {
+      if (!url) reject(new Error(`back end exited with ${code}`));
+    });
+  });
+}
+
+/** The public key the back end signs with (created on its first start). */
+export function backendPublicKey() {
+  return execFileSync(process.execPath, ['--import', 'tsx', 'backend/src/keys.ts'], { cwd: root }).toString();
+}
+
+/** Builds the web app for one back-end address. */
+export function exportWeb({ outDir, apiUrl }) {
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    EXPO_PUBLIC_STORAGE_BASE_URL: `${apiUrl}/storage`,
+    EXPO_PUBLIC_RSA_PUB_KEY: backendPublicKey(),
+    CI: '1',
+  };
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.lottie': 'application/zip',
+};
+
+/** Serves a web export on the loopback address; unknown paths get index.html (client routing). */
+export function serveStatic(dir, port = 0) {
+  const base = resolve(root, dir);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolvePromise) => {
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      resolvePromise({ url: `http://127.0.0.1:${address.port}`, server });
+    });
+  });
+}
+
+export function readDemoAccounts() {
+  return readFileSync(join(root, 'README.md'), 'utf8');
+}

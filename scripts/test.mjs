@@ -1,0 +1,22 @@
+// npm test: every check, in order, stopping at the first that fails.
+import { spawnSync } from 'node:child_process';
+
+import { root } from './lib.mjs';
+
+const steps = [
+  ['typecheck', ['npm', 'run', '-s', 'typecheck']],
+  ['lint', ['npm', 'run', '-s', 'lint']],
+  ['unit tests', ['npm', 'run', '-s', 'test:unit', '--', '--ci']],
+  ['back-end tests', ['npm', 'run', '-s', 'test:backend']],
+  ['browser tests', ['npm', 'run', '-s', 'test:e2e']],
+];
+
+for (const [name, [command, ...args]] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\nAll checks passed.');

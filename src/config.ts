@@ -1,0 +1,104 @@
+// Build settings, read once. Expo inlines EXPO_PUBLIC_* values into the bundle, so each
+// one must be read by its literal name.
+
+export type FirebaseOptions = {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+};
+
+export type AppConfig = {
+  apiBaseUrl: string;
+  storageBaseUrl: string;
+  rsaPubKey: string;
+  firebase: FirebaseOptions;
+};
+
+export type ConfigResult = { ok: true; config: AppConfig } | { ok: false; problems: string[] };
+
+type RawSettings = Record<string, string | undefined>;
+
+function rawSettings(): RawSettings {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    EXPO_PUBLIC_STORAGE_BASE_URL: process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
+    EXPO_PUBLIC_RSA_PUB_KEY: process.env.EXPO_PUBLIC_RSA_PUB_KEY,
+    EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  };
+}
+
+// Development defaults: the stand-in back end on the loopback address.
+const DEFAULTS: RawSettings = {
+  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787',
+  EXPO_PUBLIC_STORAGE_BASE_URL: 'http://127.0.0.1:8787/storage',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyD-local-development-only-00000000',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:android:0000000000000000',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'fenzo-local',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'fenzo-local.appspot.com',
+};
+
+function baseUrl(name: string, value: string, problems: string[]): string {
+  try {
+    const url = new URL(value);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('scheme');
+    if (url.search || url.hash) throw new Error('query');
+  } catch {
+    problems.push(`${name} no es una dirección http(s) válida.`);
+    return '';
+  }
+  return value.replace(/\/+$/, '');
+}
+
+/** Checks every setting and names each one that is missing or malformed. */
+export function parseConfig(raw: RawSettings): ConfigResult {
+  const problems: string[] = [];
+  const get = (name: string): string => {
+    const value = (raw[name] ?? '').trim() || (DEFAULTS[name] ?? '');
+    if (!value) problems.push(`Falta el ajuste ${name}.`);
+    return value;
+  };
+  const apiBaseUrl = baseUrl('EXPO_PUBLIC_API_BASE_URL', get('EXPO_PUBLIC_API_BASE_URL'), problems);
+  const storageBaseUrl = baseUrl('EXPO_PUBLIC_STORAGE_BASE_URL', get('EXPO_PUBLIC_STORAGE_BASE_URL'), problems);
+  // Settings files often carry the PEM with escaped line breaks.
+  const rsaPubKey = get('EXPO_PUBLIC_RSA_PUB_KEY').replace(/\\n/g, '\n');
+  if (rsaPubKey && !/^-----BEGIN PUBLIC KEY-----\n[A-Za-z0-9+/=\n]+\n-----END PUBLIC KEY-----\s*$/.test(rsaPubKey)) {
+    problems.push('EXPO_PUBLIC_RSA_PUB_KEY no es una clave pública PEM.');
+  }
+  const firebase: FirebaseOptions = {
+    apiKey: get('EXPO_PUBLIC_FIREBASE_API_KEY'),
+    appId: get('EXPO_PUBLIC_FIREBASE_APP_ID'),
+    messagingSenderId: get('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: get('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
+    storageBucket: get('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'),
+  };
+  if (firebase.apiKey && !/^[A-Za-z0-9_-]{39}$/.test(firebase.apiKey)) {
+    problems.push('EXPO_PUBLIC_FIREBASE_API_KEY debe tener 39 letras, cifras, "-" o "_".');
+  }
+  if (firebase.messagingSenderId && !/^\d+$/.test(firebase.messagingSenderId)) {
+    problems.push('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID debe ser un número.');
+  }
+  if (problems.length) return { ok: false, problems };
+  return { ok: true, config: { apiBaseUrl, storageBaseUrl, rsaPubKey: rsaPubKey.trim() + '\n', firebase } };
+}
+
+let loaded: ConfigResult | undefined;
+
+/** The result of reading the settings, computed on first use. */
+export function configResult(): ConfigResult {
+  loaded ??= parseConfig(rawSettings());
+  return loaded;
+}
+
+/** The settings; the app root refuses to start when they are invalid, so this only throws in a broken build. */
+export function getConfig(): AppConfig {
+  const result = configResult();
+  if (!result.ok) throw new Error(`Invalid build settings: ${result.problems.join(' ')}`);
+  return result.config;
+}

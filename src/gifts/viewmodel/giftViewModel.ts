@@ -1,0 +1,3 @@
+import { ChangeNotifier } from '@/utils/changeNotifier';
+
+export class GiftViewModel extends ChangeNotifier {}

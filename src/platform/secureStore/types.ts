@@ -1,0 +1,6 @@
+/** Encrypted storage for the sign-in tokens. */
+export type SecureStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

@@ -1,0 +1,56 @@
+import type { TextStyle } from 'react-native';
+
+export const colors = {
+  primary: '#AA90E3',
+  primaryDark: '#59408C',
+  text: '#3C3C3C',
+  label: '#56667A',
+  white: '#FFFFFF',
+  error: '#D83232',
+  info: '#3977FF',
+  warning: '#FFB525',
+  // The green of the Material palette, shade 500.
+  success: '#4CAF50',
+  sheetBarrier: 'rgba(32, 13, 70, 0.92)',
+} as const;
+
+export type FontWeight = 300 | 400 | 500 | 600 | 700;
+
+/** Each weight is its own font file, so the family name carries the weight. */
+export const fontFamily = (weight: FontWeight = 400, family: 'Quicksand' | 'Roboto' | 'Inter' = 'Quicksand'): string =>
+  `${family}-${family === 'Quicksand' ? weight : Math.max(400, Math.min(700, weight))}`;
+
+type Role =
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'titleLarge'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelMedium'
+  | 'labelSmall';
+
+function style(color: string, size: number, weight: FontWeight, letterSpacing?: number, height?: number): TextStyle {
+  return {
+    color,
+    fontSize: size,
+    fontFamily: fontFamily(weight),
+    ...(letterSpacing !== undefined ? { letterSpacing } : {}),
+    // Line heights are multiples of the size; below 1 the glyphs would be clipped here.
+    ...(height !== undefined ? { lineHeight: Math.round(size * Math.max(height, 1)) } : {}),
+  };
+}
+
+/** The text styles of the app, by their role in the Material type scale. */
+export const textStyles: Record<Role, TextStyle> = {
+  displayMedium: style(colors.text, 20, 700, undefined, 0.97),
+  displaySmall: style(colors.text, 16, 700, undefined, 1.12),
+  titleLarge: style(colors.primaryDark, 28, 700, undefined, 0.05),
+  bodyLarge: style(colors.text, 16, 500),
+  bodyMedium: style(colors.text, 13, 500, 0.5, 2.15),
+  bodySmall: style(colors.text, 12, 400, 0.5, 1.58),
+  labelMedium: style(colors.white, 16, 700, undefined, 1.12),
+  labelSmall: style(colors.label, 12, 700, 0.5, 1.0),
+};
+
+export const theme = { colors, textStyles, buttonColor: colors.primary, splashColor: colors.primary } as const;
