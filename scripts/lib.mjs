@@ -1,6 +1,6 @@
 // Helpers shared by `npm start` and the browser-test runner.
 import { spawn, execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -38,8 +38,16 @@ export function backendPublicKey() {
   return execFileSync(process.execPath, ['--import', 'tsx', 'backend/src/keys.ts'], { cwd: root }).toString();
 }
 
+/** The Lottie player's wasm is served by the app itself, never from a CDN. */
+export function copyLottieWasm() {
+  const target = join(root, 'public', 'dotlottie');
+  mkdirSync(target, { recursive: true });
+  copyFileSync(join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'), join(target, 'dotlottie-player.wasm'));
+}
+
 /** Builds the web app for one back-end address. */
 export function exportWeb({ outDir, apiUrl }) {
+  copyLottieWasm();
   const env = {
     ...process.env,
     EXPO_PUBLIC_API_BASE_URL: apiUrl,
