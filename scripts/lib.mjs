@@ -1,6 +1,7 @@
 // Helpers shared by `npm start` and the browser-test runner.
 import { spawn, execFileSync } from 'node:child_process';
-import { copyFileSync, createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, createReadStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -45,21 +46,30 @@ export function copyLottieWasm() {
   copyFileSync(join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'), join(target, 'dotlottie-player.wasm'));
 }
 
-/** Builds the web app for one back-end address. */
+/**
+ * Builds the web app for one back-end address. Each build gets its own bundler cache, so
+ * the inlined address is never a stale one and parallel builds do not meet.
+ */
 export function exportWeb({ outDir, apiUrl }) {
   copyLottieWasm();
+  const cacheDir = mkdtempSync(join(tmpdir(), 'fenzo-build-'));
   const env = {
     ...process.env,
+    TMPDIR: cacheDir,
     EXPO_PUBLIC_API_BASE_URL: apiUrl,
     EXPO_PUBLIC_STORAGE_BASE_URL: `${apiUrl}/storage`,
     EXPO_PUBLIC_RSA_PUB_KEY: backendPublicKey(),
     CI: '1',
   };
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
 const TYPES = {
