@@ -1,4 +1,4 @@
-import { apiUrl, expect, readStored, shot, test } from './support';
+import { apiUrl, expect, expectNoSecretsIn, readStored, shot, test } from './support';
 
 test('the app opens on the welcome carousel with no page error', async ({ page, pageErrors }) => {
   await page.goto('/');
@@ -7,6 +7,24 @@ test('the app opens on the welcome carousel with no page error', async ({ page, 
   await expect.poll(() => readStored(page, 'fcmToken')).toBe('web-device-token');
   await shot(page, 'startup-carousel');
   expect(pageErrors).toEqual([]);
+});
+
+test('a push message in the foreground reaches the app root and the notification tray', async ({ page, consoleLines }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('CarouselScreen')).toBeVisible();
+  await expect.poll(() => readStored(page, 'fcmToken')).toBe('web-device-token');
+
+  await page.evaluate(() => {
+    const push = (window as unknown as { __fenzoPush: { emitMessage(m: unknown): void } }).__fenzoPush;
+    push.emitMessage({ data: { comida: 'x' }, notification: { title: 'T', body: 'B' } });
+  });
+
+  const shown = () =>
+    page.evaluate(() => (window as unknown as { __fenzoNotifications: { shown: unknown[] } }).__fenzoNotifications.shown);
+  await expect.poll(shown).toEqual([expect.objectContaining({ title: 'T', body: 'B', channelId: 'channelId' })]);
+  await expect.poll(() => consoleLines.includes('Argumento del push')).toBe(true);
+  expect(consoleLines[consoleLines.indexOf('Argumento del push') + 1]).toBe('x');
+  expectNoSecretsIn(consoleLines, [await readStored(page, 'fcmToken')]);
 });
 
 test('an unknown path shows the router error page', async ({ page }) => {

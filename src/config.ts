@@ -44,13 +44,24 @@ const DEFAULTS: RawSettings = {
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'fenzo-local.appspot.com',
 };
 
+// Plain http only reaches this machine (the Android emulator sees it as 10.0.2.2): the
+// bearer token never crosses a network unencrypted.
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+
 function baseUrl(name: string, value: string, problems: string[]): string {
+  let url: URL;
   try {
-    const url = new URL(value);
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('scheme');
-    if (url.search || url.hash) throw new Error('query');
+    url = new URL(value);
   } catch {
     problems.push(`${name} no es una dirección http(s) válida.`);
+    return '';
+  }
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))) {
+    problems.push(`${name} debe ser una dirección https (http solo para este equipo).`);
+    return '';
+  }
+  if (url.search || url.hash || url.username || url.password) {
+    problems.push(`${name} no puede llevar consulta, fragmento ni credenciales.`);
     return '';
   }
   return value.replace(/\/+$/, '');

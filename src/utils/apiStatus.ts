@@ -55,18 +55,22 @@ const ASCII_NAMES = new Set([
   'us-ascii', 'ascii', 'iso646-us', 'iso_646.irv:1991', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'us', 'ibm367', 'cp367', 'csascii', 'iso-ir-6',
 ]);
 
+const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
+const MEDIA_TYPE = new RegExp(`^${TOKEN}/${TOKEN}$`);
+const PARAMETER = new RegExp(`^(${TOKEN})\\s*=\\s*(${TOKEN}|"(?:[^"\\\\]|\\\\.)*")$`);
+
 function parseContentType(header: string | null): { mediaType: string; charset?: string } {
   if (header === null) return { mediaType: 'application/octet-stream' };
   const [type, ...params] = header.split(';');
   const mediaType = type.trim().toLowerCase();
-  if (!/^[a-z0-9!#$&^_.+-]+\/[a-z0-9!#$&^_.+-]+$/.test(mediaType)) throw new FormatError('malformed Content-Type');
+  if (!MEDIA_TYPE.test(mediaType)) throw new FormatError('malformed Content-Type');
   let charset: string | undefined;
   for (const param of params) {
-    const eq = param.indexOf('=');
-    if (eq < 0) continue;
-    if (param.slice(0, eq).trim().toLowerCase() === 'charset') {
-      charset = param.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1').toLowerCase();
-    }
+    if (param.trim() === '') continue;
+    const match = PARAMETER.exec(param.trim());
+    if (!match) throw new FormatError('malformed Content-Type');
+    const value = match[2].startsWith('"') ? match[2].slice(1, -1).replace(/\\(.)/g, '$1') : match[2];
+    if (match[1].toLowerCase() === 'charset') charset = value.toLowerCase();
   }
   return { mediaType, charset };
 }
@@ -82,6 +86,7 @@ export function decodeBody(contentType: string | null, bytes: Uint8Array): strin
   if (UTF8_NAMES.has(charset)) return decodeUtf8Strict(bytes);
   if (ASCII_NAMES.has(charset)) return decodeAsciiStrict(bytes);
   if (LATIN1_NAMES.has(charset)) return decodeLatin1(bytes);
+  // A charset not known here is read as Latin-1, which accepts every byte.
   return decodeLatin1(bytes);
 }
 
@@ -100,8 +105,42 @@ function methodOf(method: string): Method {
   }
 }
 
-async function send(method: Method, url: string, headers: Record<string, string>, body: string | undefined): Promise<Response> {
-  return fetch(url, { method, headers, body });
+/** The request never got a complete reply: no connection, refused, reset, lost mid-body. */
+class NetworkError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'network failure');
+    this.name = 'NetworkError';
+  }
+}
+
+type Reply = { status: number; contentType: string | null; bytes: Uint8Array };
+
+const HEADER_NAME = new RegExp(`^${TOKEN}$`);
+// Latin-1 text without line breaks or NUL: anything else cannot go on the wire as a header.
+const HEADER_VALUE = /^[^\0\r\n\u0100-\uffff]*$/;
+
+function checkHeaders(headers: Record<string, string>): void {
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HEADER_NAME.test(name) || typeof value !== 'string' || !HEADER_VALUE.test(value)) {
+      throw new FormatError('malformed header');
+    }
+  }
+}
+
+/**
+ * One HTTP exchange with the whole body read. Whatever the transport throws becomes a
+ * `NetworkError`: engines disagree on what they throw (a TypeError in browsers and Node, a
+ * plain Error from Expo's fetch on Android, and from another realm under Jest).
+ */
+async function send(method: Method, url: string, headers: Record<string, string>, body: string | undefined): Promise<Reply> {
+  checkHeaders(headers);
+  try {
+    const response = await fetch(url, { method, headers, body });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+  } catch (error) {
+    throw new NetworkError(error);
+  }
 }
 
 function withAuthorization(headers: Record<string, string>, token: string): Record<string, string> {
@@ -113,26 +152,48 @@ function withAuthorization(headers: Record<string, string>, token: string): Reco
   return copy;
 }
 
-function mapError(error: unknown): Failure<string> {
+const errorName = (error: unknown): string =>
+  typeof error === 'object' && error !== null && typeof (error as { name?: unknown }).name === 'string'
+    ? (error as { name: string }).name
+    : '';
+
+const errorMessage = (error: unknown): string =>
+  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
+    ? (error as { message: string }).message
+    : '';
+
+/**
+ * Whether a request to the back end failed in transport. Checked by name and message, not by
+ * class: the error may come from another realm, and Expo's fetch throws a plain Error.
+ */
+export function isNetworkError(error: unknown): boolean {
+  const name = errorName(error);
+  if (name === 'NetworkError' || name === 'TypeError' || name === 'FetchError') return true;
+  return /^(fetch failed|Network request failed)/.test(errorMessage(error));
+}
+
+/**
+ * Maps what a request threw to its fixed failure text. For services that call the HTTP
+ * client directly, so they report errors exactly as `apiCall` does.
+ */
+export function requestFailure(error: unknown, source = 'apiCall'): Failure<string> {
   if (error instanceof FormatError || error instanceof CharsetError || error instanceof SyntaxError) {
     return new Failure(INVALID_FORMAT);
   }
-  // fetch rejects with a TypeError for every transport failure: refused, reset, no route,
-  // DNS, protocol errors.
-  if (error instanceof TypeError) return new Failure(NO_INTERNET);
+  if (isNetworkError(error)) return new Failure(NO_INTERNET);
   // Only the kind and message: never the request, its headers or its body.
-  const name = error instanceof Error ? error.name : typeof error;
-  const message = error instanceof Error ? error.message : '';
-  console.log(`apiCall: ${name}: ${message}`);
+  console.log(`${source}: ${errorName(error) || typeof error}: ${errorMessage(error)}`);
   return new Failure(UNKNOWN_ERROR);
 }
 
 function checkUrl(url: string): void {
+  let parsed: URL;
   try {
-    new URL(url);
+    parsed = new URL(url);
   } catch {
     throw new FormatError('malformed URL');
   }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new FormatError('not an http(s) URL');
 }
 
 /**
@@ -149,19 +210,19 @@ export async function apiCall(
     checkUrl(url);
     const verb = methodOf(method);
     const encoded = verb === 'POST' || verb === 'PUT' ? JSON.stringify(options.body ?? null) : undefined;
-    let response = await send(verb, url, headers, encoded);
-    if (response.status === 403) {
+    let reply = await send(verb, url, headers, encoded);
+    if (reply.status === 403) {
       console.log('Time to refresh');
       const renewed = await refreshToken();
-      response = await send(verb, url, withAuthorization(headers, renewed), encoded);
-      if (response.status === 403) navigatorKey.current?.go('/login');
+      reply = await send(verb, url, withAuthorization(headers, renewed), encoded);
+      // Only the signed-in shell sends the user back to the login; account screens stay put.
+      if (reply.status === 403) navigatorKey.current?.go('/login');
     }
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const text = decodeBody(response.headers.get('content-type'), bytes);
-    if (response.status === 200 || response.status === 201) return new Success(text, bytes);
+    const text = decodeBody(reply.contentType, reply.bytes);
+    if (reply.status === 200 || reply.status === 201) return new Success(text, reply.bytes);
     return new Failure(text);
   } catch (error) {
-    return mapError(error);
+    return requestFailure(error);
   }
 }
 
@@ -171,15 +232,15 @@ export async function apiCall(
  */
 export async function refreshToken(): Promise<string> {
   const stored = await getString('refreshToken');
-  const response = await fetch(`${getConfig().apiBaseUrl}/users/refreshtoken`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refreshToken: stored }),
-  });
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (response.status !== 201) return '';
-  const reply: unknown = JSON.parse(decodeBody(response.headers.get('content-type'), bytes));
-  const token = typeof reply === 'object' && reply !== null ? (reply as { token?: unknown }).token : undefined;
+  const reply = await send(
+    'POST',
+    `${getConfig().apiBaseUrl}/users/refreshtoken`,
+    { 'Content-Type': 'application/json' },
+    JSON.stringify({ refreshToken: stored }),
+  );
+  if (reply.status !== 201) return '';
+  const json: unknown = JSON.parse(decodeBody(reply.contentType, reply.bytes));
+  const token = typeof json === 'object' && json !== null ? (json as { token?: unknown }).token : undefined;
   if (typeof token !== 'string') throw new FormatError('renewal reply without a token');
   await setString('token', token);
   return (await getString('token')) ?? '';

@@ -147,7 +147,7 @@ export function CustomSnackBar({
 }: CustomSnackBarProps) {
   return (
     <View style={[styles.banner, { backgroundColor }]} accessibilityRole="alert" testID="snackbar">
-      <MaterialIcons name={icon} size={24} color={textColor} />
+      <MaterialIcons name={icon} size={24} color={textColor} style={styles.icon} />
       <View style={styles.column}>
         {showTitle ? (
           <Text numberOfLines={1} style={[styles.title, { color: textColor }]}>
@@ -190,15 +190,17 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', top: 60, left: 10, right: 10 },
   banner: {
     flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'flex-start',
     paddingHorizontal: 22,
     paddingVertical: 15,
     borderRadius: 11,
-    gap: 30,
   },
+  // The gap follows the icon only; the close button sits right against the text column.
+  icon: { marginRight: 30 },
   column: { flex: 1 },
-  title: { fontFamily: fontFamily(700), fontSize: 16, lineHeight: 21 },
-  message: { fontFamily: fontFamily(500), fontSize: 14, letterSpacing: -0.14, lineHeight: 18 },
+  title: { fontFamily: fontFamily(700), fontSize: 16, lineHeight: 16 * 1.3 },
+  message: { fontFamily: fontFamily(500), fontSize: 14, letterSpacing: -0.14, lineHeight: 14 * 1.3 },
   action: { marginTop: 18, marginBottom: 8, height: 20, justifyContent: 'center' },
   actionText: { color: colors.white, fontFamily: fontFamily(500, 'Roboto'), fontSize: 13 },
 });

@@ -21,6 +21,7 @@ describe('UserModel.fromJson', () => {
   it.each([
     ['a text company_id gives no company name', { company_id: 'c1' }, { companyName: undefined }],
     ['a company object gives its name', { company_id: { _id: 'c1', name: 'Fenzo' } }, { companyName: 'Fenzo' }],
+    ['a company object with a null name gives none', { company_id: { _id: 'c1', name: null } }, { companyName: undefined }],
     ['null birthdate and gender are empty texts', { birthdate: null, gender: null }, { birthdate: '', gender: '' }],
     ['a missing birthdate is an empty text', { birthdate: undefined }, { birthdate: '' }],
     ['a null user gives no photo names', { user: null }, { userPhotoFileName: undefined, currentPhotoName: undefined }],
@@ -37,6 +38,8 @@ describe('UserModel.fromJson', () => {
     ['names not a text', { names: 3 }],
     ['document number missing', { document_number: undefined }],
     ['gender a number', { gender: 1 }],
+    ['user not an object', { user: 'u' }],
+    ['a photo name not a text', { user: { currentPhotoName: 3 } }],
   ])('fails when %s', (_name, overrides) => {
     expect(() => UserModel.fromJson(record(overrides))).toThrow(DecodeError);
   });

@@ -2,16 +2,20 @@ import * as Notifications from 'expo-notifications';
 
 import type { LocalNotifier } from './types';
 
+function isPush(notification: Notifications.Notification): boolean {
+  const trigger: unknown = notification.request.trigger;
+  return typeof trigger === 'object' && trigger !== null && (trigger as { type?: unknown }).type === 'push';
+}
+
 export const localNotifier: LocalNotifier = {
   initialize: async (channel) => {
-    // Without a handler a notification posted while the app is open is not shown.
+    // Without a handler a notification posted while the app is open is not shown. A push that
+    // arrives in the foreground is not shown as it is: the app posts its own local notification.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+      handleNotification: async (notification) => {
+        const show = !isPush(notification);
+        return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+      },
     });
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,

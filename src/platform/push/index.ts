@@ -2,6 +2,13 @@ import * as Notifications from 'expo-notifications';
 
 import type { PushClient, PushMessage } from './types';
 
+// The listeners below also hear the app's own local notifications; only what came through
+// FCM is a push message (answering our own notifications would post them again and again).
+function fromPush(notification: Notifications.Notification): boolean {
+  const trigger: unknown = notification.request.trigger;
+  return typeof trigger === 'object' && trigger !== null && (trigger as { type?: unknown }).type === 'push';
+}
+
 function toMessage(notification: Notifications.Notification): PushMessage {
   const { content, identifier } = notification.request;
   const hasVisiblePart = content.title !== null || content.body !== null;
@@ -24,11 +31,15 @@ export const pushClient: PushClient = {
     return typeof token.data === 'string' && token.data ? token.data : null;
   },
   onMessage: (listener) => {
-    const subscription = Notifications.addNotificationReceivedListener((n) => listener(toMessage(n)));
+    const subscription = Notifications.addNotificationReceivedListener((n) => {
+      if (fromPush(n)) listener(toMessage(n));
+    });
     return () => subscription.remove();
   },
   onMessageOpenedApp: (listener) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((r) => listener(toMessage(r.notification)));
+    const subscription = Notifications.addNotificationResponseReceivedListener((r) => {
+      if (fromPush(r.notification)) listener(toMessage(r.notification));
+    });
     return () => subscription.remove();
   },
   // Background messages are shown by the system tray; the app acts on them only once opened.
