@@ -5,8 +5,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|jsrsasign|date-fns)',
   ],
+  // Order matters: an aliased .svg import must still reach the mock.
   moduleNameMapper: {
-    '^@/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -5,4 +5,17 @@ jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake'));
 
+jest.mock('@/platform/health', () => require('@/platform/health/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+
+// Build settings of the test build: an unreachable back end and a key no token is signed with.
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9';
+process.env.EXPO_PUBLIC_RSA_PUB_KEY ??= `-----BEGIN PUBLIC KEY-----
+MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAvDR3gJALyGvz0/ljFC64
+qNlpjXFyWPyS6z2kZc+2KjWsRvp6jIgcWeQL2zDqINY7hOmZtEqSCfoJuPMKl5id
+IqxoC/AbpGlTx4R8mR9IJl/bHTlFp3m/3oTKyowFZkGTIoqdQBhtPAmVFJ4DECbr
+LApXfy+MCPhkoYRRGXHegEevV0Q3pZ22fiL52wF1MAW5aN5pO5KwkdQHwybPrNSK
+hjbfY7PdwnAH4luPjxZuM0V4Fms+A7A6aYkqvfE9L6ghO+j65uhUmUot5GYZ6F6c
+yBTIA+jDoRzT/ypD+K01cpx2LMAln2DFr2YakcMdi1fOUcO4gDL5YEC7kgGOl9yL
+wwIDAQAB
+-----END PUBLIC KEY-----`;

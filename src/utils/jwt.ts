@@ -2,15 +2,26 @@ import { KEYUTIL, KJUR, b64utoutf8 } from 'jsrsasign';
 
 import { getConfig } from '@/config';
 
+/** RSA signatures with SHA-2 only: no shared-secret and no unsigned tokens. */
 export const ACCEPTED_ALGORITHMS = ['RS256', 'RS384', 'RS512', 'PS256', 'PS384', 'PS512'] as const;
 
 export type AccessClaims = { status: string; userId: string; payload: Record<string, unknown> };
 
-function jsonPart(part: string | undefined): Record<string, unknown> | null {
-  if (!part) return null;
+const BASE64URL = /^[A-Za-z0-9_-]+={0,2}$/;
+
+function jsonPart(part: string): Record<string, unknown> | null {
+  if (!BASE64URL.test(part)) return null;
   try {
-    const value: unknown = JSON.parse(b64utoutf8(part));
+    const value: unknown = JSON.parse(b64utoutf8(part.replace(/=+$/, '')));
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function configuredKey(): string | null {
+  try {
+    return getConfig().rsaPubKey;
   } catch {
     return null;
   }
@@ -21,13 +32,11 @@ function jsonPart(part: string | undefined): Record<string, unknown> | null {
  * `publicKeyPem`, and "exp"/"nbf" when present. Yields the claims, or null for any token that
  * fails a check. Never throws.
  */
-export function verifyAccessToken(
-  token: string,
-  publicKeyPem: string = getConfig().rsaPubKey,
-  nowMs: number = Date.now(),
-): AccessClaims | null {
+export function verifyAccessToken(token: string, publicKeyPem?: string, nowMs: number = Date.now()): AccessClaims | null {
+  const pem = publicKeyPem ?? configuredKey();
+  if (!pem || typeof token !== 'string') return null;
   const parts = token.split('.');
-  if (parts.length !== 3) return null;
+  if (parts.length !== 3 || parts.some((p) => !BASE64URL.test(p))) return null;
   const header = jsonPart(parts[0]);
   const payload = jsonPart(parts[1]);
   if (!header || !payload) return null;
@@ -35,14 +44,16 @@ export function verifyAccessToken(
   const alg = header.alg;
   if (typeof alg !== 'string' || !(ACCEPTED_ALGORITHMS as readonly string[]).includes(alg)) return null;
   try {
-    const key = KEYUTIL.getKey(publicKeyPem);
-    if (!KJUR.jws.JWS.verify(token, key as never, [alg])) return null;
+    const key = KEYUTIL.getKey(pem);
+    // The signature covers the two first parts exactly as sent; only its own padding is dropped.
+    const signed = `${parts[0]}.${parts[1]}.${parts[2].replace(/=+$/, '')}`;
+    if (!KJUR.jws.JWS.verify(signed, key as never, [alg])) return null;
   } catch {
     return null;
   }
-  const now = Math.floor(nowMs / 1000);
-  if ('exp' in payload && (typeof payload.exp !== 'number' || now >= payload.exp)) return null;
-  if ('nbf' in payload && (typeof payload.nbf !== 'number' || now < payload.nbf)) return null;
+  // "exp" refuses once it is earlier than now; "nbf" while it is later than now.
+  if ('exp' in payload && (typeof payload.exp !== 'number' || payload.exp * 1000 < nowMs)) return null;
+  if ('nbf' in payload && (typeof payload.nbf !== 'number' || payload.nbf * 1000 > nowMs)) return null;
   return {
     status: typeof payload.status === 'string' ? payload.status : '',
     userId: typeof payload.userId === 'string' ? payload.userId : '',

@@ -1,14 +1,96 @@
-import { StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { Text } from '@/utils/Text';
-import { textStyles } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
 
-export function LoginScreen() {
+import { ForgotPassword } from './ForgotPassword';
+import { AccountHeader } from './widgets/AccountHeader';
+import { AccountStack, useAccountStack } from './widgets/AccountStack';
+import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
+import { ErrorText } from './widgets/ErrorText';
+import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { TextController } from './widgets/textController';
+import { TextFieldCustom } from './widgets/TextFieldCustom';
+
+export const WRONG_CREDENTIALS = 'Tu correo o contraseña es incorrecto';
+
+function LoginForm() {
+  const router = useRouter();
+  const stack = useAccountStack();
+  const vm = useViewModel(LoginViewModel);
+  const { height } = useWindowDimensions();
+  const [emailLoginController] = useState(() => new TextController());
+  const [passwordLoginController] = useState(() => new TextController());
+
+  const signIn = async () => {
+    emailLoginController.flush();
+    // The texts as they stand, not the checked values.
+    const ok = await vm.login(emailLoginController.text, passwordLoginController.text);
+    if (!ok) {
+      vm.setError(WRONG_CREDENTIALS);
+      return;
+    }
+    const status = await vm.checkToken();
+    if (status === 'onboarding') router.replace('/onboarding');
+    else if (status === 'ok') router.replace('/home');
+  };
+
   return (
-    <View style={styles.root} testID="LoginScreen">
-      <Text style={textStyles.titleLarge}>Iniciar sesión</Text>
-    </View>
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="LoginScreen">
+      <AccountHeader title="Iniciar Sesión" lines={['¡Te damos la bienvenida!']} />
+      <View style={[styles.form, { minHeight: height - 240 }]}>
+        <View>
+          <TextFieldCustom
+            hint="Ingresa tu correo"
+            controller={emailLoginController}
+            onChanged={(text) => vm.checkEmail(text)}
+            obscure={false}
+            validator={vm.email}
+            testID="login-email"
+          />
+          <TextFieldCustom
+            hint="Ingresa tu contraseña"
+            controller={passwordLoginController}
+            onChanged={() => {}}
+            obscure
+            validator={vm.password}
+            testID="login-password"
+          />
+          <ErrorText text={vm.error} />
+          {vm.loading ? <LoadingAnimation /> : null}
+          <Pressable accessibilityRole="link" onPress={() => stack.push(<ForgotPassword onPasswordReset={stack.reset} />)} style={styles.forgot}>
+            <Text style={styles.forgotText}>¿Has olvidado tu contraseña?</Text>
+          </Pressable>
+        </View>
+        <BottomButtonsLogin
+          onPressed={vm.loading ? null : () => void signIn()}
+          label="Inicio de sesión"
+          prompt="¿Todavía no tienes cuenta?"
+          toLogin={false}
+          showLink
+        />
+      </View>
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' } });
+/** "/login": a returning user signs in; recovery screens are pushed on top. */
+export function LoginScreen() {
+  return (
+    <AccountStack>
+      <LoginForm />
+    </AccountStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  form: { paddingHorizontal: 24, justifyContent: 'space-between' },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
+  forgotText: { fontFamily: fontFamily(600), fontSize: 14, color: colors.primaryDark, textDecorationLine: 'underline' },
+});

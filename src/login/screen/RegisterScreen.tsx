@@ -1,14 +1,110 @@
-import { StyleSheet, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/utils/Text';
-import { textStyles } from '@/utils/theme';
+import { LoginViewModel, NEW_USER } from '@/login/viewmodel/loginViewModel';
+import { colors } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
 
-export function RegisterScreen() {
+import { useControllerText } from './CreatePassword';
+import { PasswordScreen } from './PasswordScreen';
+import { AccountHeader } from './widgets/AccountHeader';
+import { AccountStack, useAccountStack } from './widgets/AccountStack';
+import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
+import { BottomSelector } from './widgets/BottomSelector';
+import { ErrorText } from './widgets/ErrorText';
+import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { useOtpFlow } from './widgets/OtpDialog';
+import { TextController } from './widgets/textController';
+import { TextFieldCustom } from './widgets/TextFieldCustom';
+
+export const ALREADY_REGISTERED = 'Ya tienes usuario por favor has login';
+export const NOT_FOUND = 'No encontramos tu información, por favor revisa tu correo y documento de identidad';
+
+/** Where the result of the identity check leads. */
+export function registrationStep(result: string): 'code' | 'login' | 'notFound' {
+  // A half-made account also proves the e-mail before the password: the code is the only proof.
+  if (result.includes('otpEmail') || result.includes(NEW_USER) || result.includes('createPassword')) return 'code';
+  if (result.includes('User exists')) return 'login';
+  return 'notFound';
+}
+
+function RegisterForm() {
+  const router = useRouter();
+  const stack = useAccountStack();
+  const vm = useViewModel(LoginViewModel);
+  const [emailRegisterController] = useState(() => new TextController());
+  const [nationalIdController] = useState(() => new TextController());
+  const emailText = useControllerText(emailRegisterController);
+  const idText = useControllerText(nationalIdController);
+  const otp = useOtpFlow(vm, () => stack.push(<PasswordScreen />));
+
+  const next = async () => {
+    emailRegisterController.flush();
+    nationalIdController.flush();
+    if (vm.email.error !== undefined || vm.nationalId.error !== undefined) return;
+    const result = await vm.checkEmailIdentity();
+    switch (registrationStep(result)) {
+      case 'code':
+        otp.open(emailRegisterController.text);
+        break;
+      case 'login':
+        vm.setError(ALREADY_REGISTERED);
+        router.replace('/login');
+        break;
+      case 'notFound':
+        vm.setError(NOT_FOUND);
+        break;
+    }
+  };
+
+  const enabled =
+    emailText !== '' && idText !== '' && vm.docType !== '' && vm.email.error === undefined && vm.nationalId.error === undefined && !vm.loading;
+
   return (
-    <View style={styles.root} testID="RegisterScreen">
-      <Text style={textStyles.titleLarge}>Registro</Text>
-    </View>
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="RegisterScreen">
+      <AccountHeader title="Te damos la bienvenida" lines={['Por favor ingresa tu correo corporativo y tu número de cédula']} />
+      <View style={styles.form}>
+        <View>
+          <TextFieldCustom
+            hint="Correo corporativo"
+            controller={emailRegisterController}
+            onChanged={(text) => vm.checkEmail(text)}
+            obscure={false}
+            validator={vm.email}
+            testID="register-email"
+          />
+          <BottomSelector docType={vm.docType} onSelect={(code) => vm.setDocType(code)} />
+          <TextFieldCustom
+            hint="Número de documento"
+            controller={nationalIdController}
+            onChanged={(text) => vm.checkNationalId(text)}
+            obscure={false}
+            validator={vm.nationalId}
+            numeric
+            testID="register-document"
+          />
+          <ErrorText text={vm.error} />
+          {vm.loading ? <LoadingAnimation /> : null}
+        </View>
+        <BottomButtonsLogin onPressed={enabled ? () => void next() : null} label="Siguiente" prompt="¿Ya tienes cuenta?" toLogin showLink />
+      </View>
+      {otp.dialog}
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' } });
+/** "/register": identity document, e-mail code, then the password. */
+export function RegisterScreen() {
+  return (
+    <AccountStack>
+      <RegisterForm />
+    </AccountStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  form: { flex: 1, paddingHorizontal: 24, justifyContent: 'space-between', minHeight: 360 },
+});

@@ -1,0 +1,55 @@
+import { z } from 'zod';
+
+import { decodeWith } from '@/utils/decode';
+
+import { formatLocalDateTime, parseDateTime } from './dateText';
+
+/** Which of the day's recommended items were opened, and the day the list belongs to. */
+export type RecommendedStatus = { readonly ids: readonly string[]; readonly date: Date };
+
+const statusSchema = z.object({
+  ids: z.unknown().transform((ids) => (Array.isArray(ids) ? ids.map((id) => String(id)) : [])),
+  date: z.string().transform((text, ctx) => {
+    const date = parseDateTime(text);
+    if (!date) {
+      ctx.addIssue({ code: 'custom', message: 'invalid date-time' });
+      return z.NEVER;
+    }
+    return date;
+  }),
+});
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
+export const RecommendedStatus = {
+  fromJson(json: unknown): RecommendedStatus {
+    return decodeWith(statusSchema, json, 'RecommendedStatus');
+  },
+  mapSP(status: RecommendedStatus): { date: string; ids: string[] } {
+    return { date: formatLocalDateTime(status.date), ids: [...status.ids] };
+  },
+  toSPString(status: RecommendedStatus): string {
+    return JSON.stringify(RecommendedStatus.mapSP(status));
+  },
+  copyWith(status: RecommendedStatus, id: string): RecommendedStatus {
+    return { ids: [...status.ids, id], date: status.date };
+  },
+};
+
+/** The user's note on one content item. */
+export type NotesModel = { readonly coment: string; readonly id: string };
+
+const noteSchema = z.object({ coment: z.string(), id: z.string() });
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
+export const NotesModel = {
+  fromJson(json: unknown): NotesModel {
+    const r = decodeWith(noteSchema, json, 'NotesModel');
+    return { coment: r.coment, id: r.id };
+  },
+  mapSP(note: NotesModel): { coment: string; id: string } {
+    return { coment: note.coment, id: note.id };
+  },
+  toSPString(note: NotesModel): string {
+    return JSON.stringify(NotesModel.mapSP(note));
+  },
+};

@@ -1,0 +1,69 @@
+import { LatestRequest } from './latestRequest';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('LatestRequest', () => {
+  it('sends one load per key in flight and applies it once', async () => {
+    const requests = new LatestRequest();
+    const gate = deferred<string>();
+    const load = jest.fn(() => gate.promise);
+    const applied: [string, boolean][] = [];
+    const a = requests.run('slot', 'k', load, (v, latest) => applied.push([v, latest]));
+    const b = requests.run('slot', 'k', load, (v, latest) => applied.push([v, latest]));
+    gate.resolve('x');
+    await Promise.all([a, b]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(applied).toEqual([['x', true]]);
+    await requests.run('slot', 'k', async () => 'y', (v, latest) => applied.push([v, latest]));
+    expect(applied).toEqual([['x', true], ['y', true]]);
+  });
+
+  it.each([
+    ['the newer reply first', true],
+    ['the older reply first', false],
+  ])('with %s only the newer request is latest', async (_name, newerFirst) => {
+    const requests = new LatestRequest();
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const applied: [string, boolean][] = [];
+    const a = requests.run('slot', 'old', () => older.promise, (v, l) => applied.push([v, l]));
+    const b = requests.run('slot', 'new', () => newer.promise, (v, l) => applied.push([v, l]));
+    if (newerFirst) newer.resolve('new');
+    else older.resolve('old');
+    await Promise.resolve();
+    if (newerFirst) older.resolve('old');
+    else newer.resolve('new');
+    await Promise.all([a, b]);
+    expect(applied.sort()).toEqual([['new', true], ['old', false]]);
+  });
+
+  it('asking again for a pending key makes it the latest again; other slots are independent', async () => {
+    const requests = new LatestRequest();
+    const first = deferred<string>();
+    const applied: string[] = [];
+    const record = (v: string, latest: boolean) => applied.push(`${v}:${latest}`);
+    const a = requests.run('slot', 'a', () => first.promise, record);
+    const b = requests.run('slot', 'b', async () => 'b', record);
+    await b;
+    const again = requests.run('slot', 'a', async () => 'never', record);
+    const other = requests.run('other', 'a', async () => 'other', record);
+    first.resolve('a');
+    await Promise.all([a, again, other]);
+    expect(applied).toEqual(['b:true', 'other:true', 'a:true']);
+  });
+
+  it('forgetAll marks every pending reply stale', async () => {
+    const requests = new LatestRequest();
+    const gate = deferred<string>();
+    let latest: boolean | undefined;
+    const a = requests.run('slot', 'k', () => gate.promise, (_v, l) => (latest = l));
+    requests.forgetAll();
+    gate.resolve('x');
+    await a;
+    expect(latest).toBe(false);
+  });
+});

@@ -1,0 +1,38 @@
+/**
+ * Keeps back-end loads in order per slot (a field the replies write). A load whose key is
+ * already in flight is not sent again: the caller waits for the pending one. When a newer
+ * request for the same slot starts, the older reply is still delivered, marked not latest,
+ * so its caller can keep what is safe (a cache entry) and drop the rest.
+ */
+export class LatestRequest {
+  private readonly pending = new Map<string, { ticket: number; done: Promise<void> }>();
+  private readonly newest = new Map<string, number>();
+  private nextTicket = 0;
+
+  run<T>(slot: string, key: string, load: () => Promise<T>, apply: (value: T, latest: boolean) => void): Promise<void> {
+    const id = JSON.stringify([slot, key]);
+    const existing = this.pending.get(id);
+    if (existing) {
+      this.newest.set(slot, existing.ticket);
+      return existing.done;
+    }
+    const ticket = ++this.nextTicket;
+    this.newest.set(slot, ticket);
+    const done = (async () => {
+      try {
+        const value = await load();
+        apply(value, this.newest.get(slot) === ticket);
+      } finally {
+        if (this.pending.get(id)?.ticket === ticket) this.pending.delete(id);
+      }
+    })();
+    this.pending.set(id, { ticket, done });
+    return done;
+  }
+
+  /** Every reply still on its way is treated as stale, and new loads are sent afresh. */
+  forgetAll(): void {
+    this.pending.clear();
+    this.newest.clear();
+  }
+}

@@ -1,0 +1,74 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { colors } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+
+import { CreatePassword } from './CreatePassword';
+import { AccountHeader } from './widgets/AccountHeader';
+import { useAccountStack } from './widgets/AccountStack';
+import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
+import { ErrorText } from './widgets/ErrorText';
+import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { useOtpFlow } from './widgets/OtpDialog';
+import { TextController } from './widgets/textController';
+import { TextFieldCustom } from './widgets/TextFieldCustom';
+
+type Props = {
+  /** Ends the recovery: back to a new login screen. */
+  onPasswordReset: () => void;
+};
+
+/** Password recovery: a code to the corporate e-mail, then a new password. */
+export function ForgotPassword({ onPasswordReset }: Props) {
+  const vm = useViewModel(LoginViewModel);
+  const stack = useAccountStack();
+  const { height } = useWindowDimensions();
+  const [emailForgotController] = useState(() => new TextController());
+  const otp = useOtpFlow(vm, () => stack.push(<CreatePassword onDone={onPasswordReset} />));
+
+  const sendCode = () => {
+    // The code goes to the address as typed, not as it stood a second ago.
+    emailForgotController.flush();
+    otp.open(emailForgotController.text);
+  };
+
+  return (
+    <View style={styles.root} testID="ForgotPassword">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AccountHeader
+          title="Recuperación de la cuenta"
+          lines={['Enviaremos a tu correo corporativo el código de verificación para restaurar tu contraseña.']}
+        />
+        <View style={[styles.form, { minHeight: height - 270 }]}>
+          <View>
+            <TextFieldCustom
+              hint="Correo corporativo"
+              controller={emailForgotController}
+              onChanged={(text) => vm.checkEmail(text)}
+              obscure={false}
+              validator={vm.email}
+              testID="forgot-email"
+            />
+            <ErrorText text={vm.error} />
+            {vm.loading ? <LoadingAnimation /> : null}
+          </View>
+          <BottomButtonsLogin onPressed={sendCode} label="Enviar código" prompt="" toLogin showLink={false} />
+        </View>
+      </ScrollView>
+      <Pressable style={styles.back} onPress={stack.pop} accessibilityRole="button" accessibilityLabel="Volver" hitSlop={10}>
+        <Ionicons name="arrow-back" size={26} color={colors.primaryDark} />
+      </Pressable>
+      {otp.dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingTop: 36, paddingBottom: 24 },
+  form: { paddingHorizontal: 24, justifyContent: 'space-between' },
+  back: { position: 'absolute', top: 12, left: 12, padding: 6 },
+});

@@ -1,0 +1,103 @@
+import { useRouter } from 'expo-router';
+import * as Linking from 'expo-linking';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+
+import { useControllerText } from './CreatePassword';
+import { AccountHeader } from './widgets/AccountHeader';
+import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
+import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { canSavePassword } from './widgets/passwordRule';
+import { SuccessDialog } from './widgets/SuccessDialog';
+import { TextController } from './widgets/textController';
+import { TextFieldCustom } from './widgets/TextFieldCustom';
+
+/** The product's privacy-policy page. */
+export const PRIVACY_POLICY_URL = 'https://fenzo.co/politicas-de-privacidad/';
+
+async function launchUrl(url: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+  } catch {
+    // The user sees nothing; the developer gets one line.
+    console.log(`Could not launch ${url}`);
+  }
+}
+
+/** The password that ends registration; then the questionnaire. */
+export function PasswordScreen() {
+  const router = useRouter();
+  const vm = useViewModel(LoginViewModel);
+  const [passwordController] = useState(() => new TextController());
+  const [repeatController] = useState(() => new TextController());
+  const first = useControllerText(passwordController);
+  const second = useControllerText(repeatController);
+  const [created, setCreated] = useState(false);
+
+  const save = async () => {
+    passwordController.flush();
+    repeatController.flush();
+    if (vm.password.error !== undefined || vm.repeatPassword.error !== undefined) return;
+    // Judged by this creation's own reply, never by a token left from a login.
+    if (await vm.updatePassword()) setCreated(true);
+  };
+
+  const enabled = canSavePassword(first, second, vm.password, vm.repeatPassword, vm.loading);
+  return (
+    <View style={styles.root} testID="PasswordScreen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AccountHeader
+          title="Crea tu contraseña"
+          lines={['Para ingresar al mundo Fenzo es necesario que ingreses una contraseña con mínimo', '8 caracteres']}
+        />
+        <View style={styles.form}>
+          <View>
+            <TextFieldCustom
+              hint="Crea tu contraseña"
+              controller={passwordController}
+              onChanged={(text) => vm.checkPassword(text)}
+              obscure
+              validator={vm.password}
+              testID="register-password"
+            />
+            <TextFieldCustom
+              hint="Confirmar contraseña"
+              controller={repeatController}
+              onChanged={(text) => vm.repeatPasswordCheck(text)}
+              obscure
+              validator={vm.repeatPassword}
+              testID="register-repeat"
+            />
+            {vm.loading ? <LoadingAnimation /> : null}
+          </View>
+          <BottomButtonsLogin onPressed={enabled ? () => void save() : null} label="Guardar" prompt="" toLogin showLink={false} />
+        </View>
+      </ScrollView>
+      <SuccessDialog
+        visible={created}
+        barrier="rgba(32, 13, 70, 0.85)"
+        message="Tu contraseña ha sido creada con éxito"
+        onContinue={() => router.replace('/onboarding')}
+        testID="create-success"
+      >
+        <Text style={styles.terms} onPress={() => void launchUrl(PRIVACY_POLICY_URL)} accessibilityRole="link">
+          Al continuar, aceptas los <Text style={styles.link}>Términos y condiciones</Text> y la{' '}
+          <Text style={styles.link}>Política de datos.</Text>
+        </Text>
+      </SuccessDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingTop: 20, paddingBottom: 24 },
+  form: { flex: 1, paddingHorizontal: 24, justifyContent: 'space-between' },
+  terms: { fontFamily: fontFamily(500), fontSize: 13, lineHeight: 19, color: colors.label, textAlign: 'center', marginTop: 14 },
+  link: { fontFamily: fontFamily(700), color: colors.primaryDark, textDecorationLine: 'underline' },
+});

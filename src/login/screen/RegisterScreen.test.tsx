@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { ViewModelsProvider } from '@/utils/viewModels';
+
+import { fakeBackend } from '../testing/fakeBackend';
+import { LoginScreen } from './LoginScreen';
+import { ALREADY_REGISTERED, NOT_FOUND, RegisterScreen, registrationStep } from './RegisterScreen';
+
+// The '@/' alias wins over the svg mapping of the jest config, so the pictures are mocked here.
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
+
+process.env.EXPO_PUBLIC_RSA_PUB_KEY ??= '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----\n';
+
+const user = {
+  _id: 'u3',
+  document_type: 'CC',
+  document_country: 'CO',
+  document_number: '3030303030',
+  surnames: 'López',
+  names: 'María',
+  email: 'maria.lopez@fenzo.test',
+  company_id: 'c1',
+  user: null,
+};
+
+function renderWith(node: React.ReactNode) {
+  const vm = new LoginViewModel();
+  render(
+    <ViewModelsProvider classes={[LoginViewModel]} instances={[vm]}>
+      {node}
+    </ViewModelsProvider>,
+  );
+  return vm;
+}
+
+const next = () => screen.getByRole('button', { name: 'Siguiente' });
+const disabled = () => next().props.accessibilityState?.disabled;
+
+async function fillForm(id: string, chooseType = true) {
+  fireEvent.changeText(screen.getByPlaceholderText('Correo corporativo'), 'maria.lopez@fenzo.test');
+  fireEvent.changeText(screen.getByPlaceholderText('Número de documento'), id);
+  if (chooseType) {
+    fireEvent.press(screen.getByTestId('doc-type-box'));
+    fireEvent.press(screen.getByText('Cédula de ciudadanía'));
+  }
+}
+
+describe('registrationStep', () => {
+  it.each([
+    ['new user', 'code'],
+    ['otpEmail', 'code'],
+    ['createPassword', 'code'],
+    ['User exists', 'login'],
+    ['no user found', 'notFound'],
+    ['account not created', 'notFound'],
+  ] as const)('%j leads to %s', (result, step) => {
+    expect(registrationStep(result)).toBe(step);
+  });
+});
+
+describe('RegisterScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockReplace.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('stays disabled without a document type; the box then shows "CC"', async () => {
+    renderWith(<RegisterScreen />);
+    await fillForm('3030303030', false);
+    expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('doc-type-box'));
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(screen.getByText('Tipo de documento')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('doc-type-box'));
+    fireEvent.press(screen.getByText('Cédula de ciudadanía'));
+    expect(screen.getByTestId('doc-type-box')).toHaveTextContent(/CC/);
+    expect(disabled()).toBe(false);
+  });
+
+  it('a 5-digit number shows its error 1 s after typing stops and disables "Siguiente"', async () => {
+    renderWith(<RegisterScreen />);
+    await fillForm('30303');
+    expect(disabled()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Por favor ingresa un número de identificación válido')).toBeTruthy();
+    expect(disabled()).toBe(true);
+  });
+
+  it('a press within the second checks the current number first and sends nothing when it is short', async () => {
+    const backend = fakeBackend({});
+    renderWith(<RegisterScreen />);
+    await fillForm('30303');
+    await act(async () => fireEvent.press(next()));
+    expect(screen.getByText('Por favor ingresa un número de identificación válido')).toBeTruthy();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('an unknown identity shows the not-found message for 8 s', async () => {
+    fakeBackend({ 'POST /users/checkUserIdentity': { status: 404, body: { message: 'no' } } });
+    renderWith(<RegisterScreen />);
+    await fillForm('3030303030');
+    await act(async () => fireEvent.press(next()));
+    expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(8000));
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
+  });
+
+  it('"User exists" goes to "/login" with its message set', async () => {
+    fakeBackend({ 'POST /users/checkUserIdentity': { status: 201, body: user }, 'POST /users': { status: 409, body: { message: 'User exists' } } });
+    const vm = renderWith(<RegisterScreen />);
+    await fillForm('3030303030');
+    await act(async () => fireEvent.press(next()));
+    expect(mockReplace).toHaveBeenCalledWith('/login');
+    expect(vm.error).toBe(ALREADY_REGISTERED);
+  });
+
+  it.each(['otpEmail', 'createPassword'])('the conflict %j opens the code dialog and asks for a code', async (message) => {
+    const backend = fakeBackend({
+      'POST /users/checkUserIdentity': { status: 201, body: user },
+      'POST /users': { status: 409, body: { message } },
+      'POST /users/sendOtpCode': { status: 201, body: {} },
+    });
+    renderWith(<RegisterScreen />);
+    await fillForm('3030303030');
+    await act(async () => fireEvent.press(next()));
+    expect(screen.getByTestId('otp-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('PasswordScreen')).toBeNull();
+    expect(backend.paths()).toContain('POST /users/sendOtpCode');
+  });
+});
+
+describe('LoginScreen', () => {
+  beforeEach(() => mockReplace.mockClear());
+
+  it('empty fields still send and show the error; a failed attempt after a success shows it too', async () => {
+    let attempt = 0;
+    const backend = fakeBackend({
+      'POST /users/login': () => (attempt++ === 0 ? { status: 201, body: { token: 'not-verifiable', refreshToken: 'r' } } : { status: 401, body: {} }),
+    });
+    renderWith(<LoginScreen />);
+    const button = screen.getByRole('button', { name: 'Inicio de sesión' });
+    await act(async () => fireEvent.press(button));
+    expect(backend.requests[0].body).toEqual({ email: '', password: '' });
+    // The token of this success does not verify: no route, no message.
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(screen.queryByText('Tu correo o contraseña es incorrecto')).toBeNull();
+    await act(async () => fireEvent.press(button));
+    expect(screen.getByText('Tu correo o contraseña es incorrecto')).toBeTruthy();
+  });
+
+  it('"¿Has olvidado tu contraseña?" opens the recovery on top, and its arrow comes back', () => {
+    renderWith(<LoginScreen />);
+    fireEvent.press(screen.getByText('¿Has olvidado tu contraseña?'));
+    expect(screen.getByText('Recuperación de la cuenta')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(screen.queryByText('Recuperación de la cuenta')).toBeNull();
+  });
+});
