@@ -1,0 +1,204 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { AnswerModel, QuestionModel } from '@/onboarding/model/questionModel';
+import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
+import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+import { ViewModelsProvider } from '@/utils/viewModels';
+
+import { OnboardingScreen } from './OnboardingScreen';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
+  BottomSheetModal: () => null,
+  BottomSheetBackdrop: () => null,
+  BottomSheetScrollView: () => null,
+}));
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('expo-router', () => ({ router: { back: jest.fn(), dismiss: jest.fn(), replace: jest.fn() } }));
+jest.mock('./LazyFinishedOnboardingScreen', () => ({
+  LazyFinishedOnboardingScreen: () => require('react').createElement(require('react-native').Text, null, 'closing screen'),
+}));
+
+/** Seven single-choice questions with ids q0…q6, answers `${id}-a` and `${id}-b`. */
+const seven = () =>
+  Array.from(
+    { length: 7 },
+    (_, i) =>
+      new QuestionModel(`q${i}`, 'staticSelectorRow', `Título ${i}`, `Pregunta ${i}`, [
+        new AnswerModel(`q${i}-a`, `Sí ${i}`),
+        new AnswerModel(`q${i}-b`, `No ${i}`),
+      ]),
+  );
+
+function fakeService(questions: () => QuestionModel[] | 'fail' = seven) {
+  let release: (() => void) | null = null;
+  const service = {
+    getQuestions: jest.fn(async () => {
+      const list = questions();
+      return list === 'fail' ? new Failure('No Internet Connection') : new Success(list);
+    }),
+    answerQuestion: jest.fn(
+      (): Promise<ApiResult<string>> =>
+        new Promise((done) => {
+          release = () => done(new Success(''));
+        }),
+    ),
+    finishOnboarding: jest.fn(),
+  };
+  return { service, release: () => release?.() };
+}
+
+async function show(props: { questionId?: string } = {}, questions?: () => QuestionModel[] | 'fail') {
+  const fake = fakeService(questions);
+  const vm = new OnboardingViewModel(fake.service as unknown as OnboardingServiceApi);
+  const home = new HomeViewModel();
+  const reload = jest.spyOn(home, 'reloadUserInfo');
+  render(
+    <ViewModelsProvider classes={[]} instances={[vm, home]}>
+      <OnboardingScreen {...props} />
+    </ViewModelsProvider>,
+  );
+  await act(async () => {});
+  return { vm, reload, ...fake };
+}
+
+const next = () => screen.getByTestId('onboarding-next');
+const answer = async (text: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+const goOn = async (release: () => void) => {
+  await act(async () => {
+    fireEvent.press(next());
+  });
+  await act(async () => release());
+};
+
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(router.dismiss).mockClear();
+});
+
+describe('OnboardingScreen', () => {
+  it('shows the progress of the run and offers "Volver" after the first question', async () => {
+    const { release } = await show();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.queryByText('Volver')).toBeNull();
+    expect(next()).toBeDisabled();
+    await answer('Sí 0');
+    await goOn(release);
+    expect(screen.getByText('14%')).toBeTruthy();
+    expect(screen.getByText('Volver')).toBeTruthy();
+    for (let i = 1; i < 6; i += 1) {
+      await answer(`No ${i}`);
+      await goOn(release);
+    }
+    expect(screen.getByText('Pregunta 6')).toBeTruthy();
+    expect(screen.getByText('86%')).toBeTruthy();
+  });
+
+  it('disables "Siguiente" and shows the loader while an answer is sent', async () => {
+    const { release } = await show();
+    await answer('Sí 0');
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    expect(screen.getByTestId('onboarding-loader')).toBeTruthy();
+    expect(next()).toBeDisabled();
+    await act(async () => release());
+    expect(screen.queryByTestId('onboarding-loader')).toBeNull();
+  });
+
+  it.each([
+    ['an empty questionnaire', () => [], 'El cuestionario no tiene preguntas por ahora.'],
+    ['a failed load', () => 'fail' as const, 'No pudimos cargar el cuestionario. Revisa tu conexión.'],
+  ])('%s shows a retry instead of loading again by itself', async (_label, questions, text) => {
+    let reply: () => QuestionModel[] | 'fail' = questions;
+    const { service } = await show({}, () => reply());
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => {});
+    expect(service.getQuestions).toHaveBeenCalledTimes(1);
+    reply = seven;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reintentar'));
+    });
+    expect(screen.getByText('Pregunta 0')).toBeTruthy();
+    expect(service.getQuestions).toHaveBeenCalledTimes(2);
+  });
+
+  it('a single question is submitted once, however often it is tapped, and closes two routes', async () => {
+    const { vm, service, release, reload } = await show({ questionId: 'q3' });
+    expect(screen.getByText('Pregunta 3')).toBeTruthy();
+    expect(screen.queryByText('Volver')).toBeNull();
+    await answer('Sí 3');
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
+    await act(async () => release());
+    await act(async () => {});
+    expect(service.answerQuestion).toHaveBeenCalledTimes(1);
+    expect(service.answerQuestion).toHaveBeenCalledWith('q3', ['q3-a']);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(router.dismiss).toHaveBeenCalledTimes(1);
+    expect(router.dismiss).toHaveBeenCalledWith(2);
+    expect(vm.index).toBe(0);
+  });
+
+  it('a single question opened after an unfinished run shows only its own answer', async () => {
+    const { vm, release } = await show();
+    await answer('Sí 0');
+    await goOn(release);
+    await answer('No 1');
+    screen.unmount();
+    render(
+      <ViewModelsProvider classes={[]} instances={[vm, new HomeViewModel()]}>
+        <OnboardingScreen questionId="q4" />
+      </ViewModelsProvider>,
+    );
+    expect(screen.getByText('Pregunta 4')).toBeTruthy();
+    expect(vm.selected).toEqual([]);
+    expect(next()).toBeDisabled();
+  });
+
+  it('says so when the question to edit is not in the questionnaire', async () => {
+    await show({ questionId: 'nope' });
+    expect(screen.getByText('No encontramos esta pregunta.')).toBeTruthy();
+  });
+
+  it('checks a name still waiting for its pause before sending it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const nameFirst = () => [new QuestionModel('name', 'input', 'Hola', '¿Cómo te llamas?', []), ...seven()];
+    const { service } = await show({}, nameFirst);
+    fireEvent.changeText(screen.getByTestId('onboarding-name'), 'Sofia');
+    expect(next()).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(next()).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('onboarding-name'), 'So');
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    expect(service.answerQuestion).not.toHaveBeenCalled();
+    expect(screen.getByText('El nombre es muy corto')).toBeTruthy();
+  });
+
+  it('turns into the closing screen after the last answer', async () => {
+    const { vm, release } = await show();
+    for (let i = 0; i < 7; i += 1) {
+      await answer(`Sí ${i}`);
+      await goOn(release);
+    }
+    expect(vm.finished).toBe(true);
+    expect(screen.getByText('closing screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,21 @@
+/** The questionnaire's own colours, beyond the theme. */
+export const onboardingColors = {
+  banner: '#E8EDF3',
+  violet: '#AA90E3',
+  violetText: '#8B6AD3',
+  lilac: '#D0BBFE',
+  darkViolet: '#3F2770',
+  next: '#2DCCFF',
+  nextDisabled: '#A9EBFF',
+  ink: '#121212',
+  outline: '#555555',
+  grey: '#C4C4C4',
+  greyLight: '#EAEAEA',
+  chip: '#E2E7F0',
+  chipOutline: '#CBD4E1',
+  chipIcon: '#57677A',
+  paleFill: '#F8F5FF',
+  paleOutline: '#E4D7FF',
+  sheetLine: '#E4E4E4',
+  finishText: '#59408C',
+} as const;
