@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 // Date-time texts as the back end and the local store write them. A text without a zone is
 // local time; one with "Z" or an offset is that instant.
 const DATE_TIME =
@@ -28,6 +30,16 @@ export function parseDateTime(text: string): Date | null {
   }
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/** A date-time text, decoded to its instant; anything `parseDateTime` refuses fails the decode. */
+export const dateTimeSchema = z.string().transform((text, ctx) => {
+  const date = parseDateTime(text);
+  if (!date) {
+    ctx.addIssue({ code: 'custom', message: 'invalid date-time' });
+    return z.NEVER;
+  }
+  return date;
+});
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

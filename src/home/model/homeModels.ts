@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { decodeWith } from '@/utils/decode';
 
-import { parseDateTime } from './dateText';
+import { dateTimeSchema } from './dateText';
 
 /** Level codes of the back end and the names shown for them; anything else is "Bronce". */
 export const levelDisplayNames: Readonly<Record<string, string>> = {
@@ -19,14 +19,7 @@ export function levelDisplayName(code: unknown): string {
 
 export const DEFAULT_PHOTO = 'assets/capa_3.png';
 
-const dateTimeText = z.string().transform((text, ctx) => {
-  const date = parseDateTime(text);
-  if (!date) {
-    ctx.addIssue({ code: 'custom', message: 'invalid date-time' });
-    return z.NEVER;
-  }
-  return date;
-});
+const dateTimeText = dateTimeSchema;
 
 const optionalNumber = z
   .number()

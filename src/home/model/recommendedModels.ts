@@ -2,21 +2,14 @@ import { z } from 'zod';
 
 import { decodeWith } from '@/utils/decode';
 
-import { formatLocalDateTime, parseDateTime } from './dateText';
+import { dateTimeSchema, formatLocalDateTime } from './dateText';
 
 /** Which of the day's recommended items were opened, and the day the list belongs to. */
 export type RecommendedStatus = { readonly ids: readonly string[]; readonly date: Date };
 
 const statusSchema = z.object({
   ids: z.unknown().transform((ids) => (Array.isArray(ids) ? ids.map((id) => String(id)) : [])),
-  date: z.string().transform((text, ctx) => {
-    const date = parseDateTime(text);
-    if (!date) {
-      ctx.addIssue({ code: 'custom', message: 'invalid date-time' });
-      return z.NEVER;
-    }
-    return date;
-  }),
+  date: dateTimeSchema,
 });
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
@@ -9,18 +9,9 @@ import { AccountHeader } from './widgets/AccountHeader';
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
 import { ErrorText } from './widgets/ErrorText';
 import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { PasswordPairFields, usePasswordPair } from './widgets/PasswordPairFields';
 import { canSavePassword } from './widgets/passwordRule';
 import { SuccessDialog } from './widgets/SuccessDialog';
-import { TextController } from './widgets/textController';
-import { TextFieldCustom } from './widgets/TextFieldCustom';
-
-/** Subscribes a screen to a controller's text, for rules that read it. */
-export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.text,
-  );
-}
 
 type Props = {
   /** "Continuar" of the success dialog: a new login screen. */
@@ -31,21 +22,16 @@ type Props = {
 export function CreatePassword({ onDone }: Props) {
   const vm = useViewModel(LoginViewModel);
   const { height } = useWindowDimensions();
-  const [passwordCreateController] = useState(() => new TextController());
-  const [repeatCreateController] = useState(() => new TextController());
-  const first = useControllerText(passwordCreateController);
-  const second = useControllerText(repeatCreateController);
+  const pair = usePasswordPair();
   const [done, setDone] = useState(false);
 
   const create = async () => {
-    // The repeat check reads the password's value, so the password goes first.
-    passwordCreateController.flush();
-    repeatCreateController.flush();
+    pair.flush();
     if (vm.password.error !== undefined || vm.repeatPassword.error !== undefined) return;
     if (await vm.resetPassword()) setDone(true);
   };
 
-  const enabled = canSavePassword(first, second, vm.password, vm.repeatPassword, vm.loading);
+  const enabled = canSavePassword(pair.passwordText, pair.repeatText, vm.password, vm.repeatPassword, vm.loading);
   return (
     <View style={styles.root} testID="CreatePassword">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -55,22 +41,7 @@ export function CreatePassword({ onDone }: Props) {
         />
         <View style={[styles.form, { minHeight: height - 270 }]}>
           <View>
-            <TextFieldCustom
-              hint="Ingresar contraseña"
-              controller={passwordCreateController}
-              onChanged={(text) => vm.checkPassword(text)}
-              obscure
-              validator={vm.password}
-              testID="create-password"
-            />
-            <TextFieldCustom
-              hint="Confirmar contraseña"
-              controller={repeatCreateController}
-              onChanged={(text) => vm.repeatPasswordCheck(text)}
-              obscure
-              validator={vm.repeatPassword}
-              testID="create-repeat"
-            />
+            <PasswordPairFields vm={vm} pair={pair} passwordHint="Ingresar contraseña" testIDPrefix="create" />
             <ErrorText text={vm.error} />
             {vm.loading ? <LoadingAnimation /> : null}
           </View>

@@ -8,14 +8,12 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { useControllerText } from './CreatePassword';
 import { AccountHeader } from './widgets/AccountHeader';
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
 import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { PasswordPairFields, usePasswordPair } from './widgets/PasswordPairFields';
 import { canSavePassword } from './widgets/passwordRule';
 import { SuccessDialog } from './widgets/SuccessDialog';
-import { TextController } from './widgets/textController';
-import { TextFieldCustom } from './widgets/TextFieldCustom';
 
 /** The product's privacy-policy page. */
 export const PRIVACY_POLICY_URL = 'https://fenzo.co/politicas-de-privacidad/';
@@ -33,21 +31,17 @@ async function launchUrl(url: string): Promise<void> {
 export function PasswordScreen() {
   const router = useRouter();
   const vm = useViewModel(LoginViewModel);
-  const [passwordController] = useState(() => new TextController());
-  const [repeatController] = useState(() => new TextController());
-  const first = useControllerText(passwordController);
-  const second = useControllerText(repeatController);
+  const pair = usePasswordPair();
   const [created, setCreated] = useState(false);
 
   const save = async () => {
-    passwordController.flush();
-    repeatController.flush();
+    pair.flush();
     if (vm.password.error !== undefined || vm.repeatPassword.error !== undefined) return;
     // Judged by this creation's own reply, never by a token left from a login.
     if (await vm.updatePassword()) setCreated(true);
   };
 
-  const enabled = canSavePassword(first, second, vm.password, vm.repeatPassword, vm.loading);
+  const enabled = canSavePassword(pair.passwordText, pair.repeatText, vm.password, vm.repeatPassword, vm.loading);
   return (
     <View style={styles.root} testID="PasswordScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -57,22 +51,7 @@ export function PasswordScreen() {
         />
         <View style={styles.form}>
           <View>
-            <TextFieldCustom
-              hint="Crea tu contraseña"
-              controller={passwordController}
-              onChanged={(text) => vm.checkPassword(text)}
-              obscure
-              validator={vm.password}
-              testID="register-password"
-            />
-            <TextFieldCustom
-              hint="Confirmar contraseña"
-              controller={repeatController}
-              onChanged={(text) => vm.repeatPasswordCheck(text)}
-              obscure
-              validator={vm.repeatPassword}
-              testID="register-repeat"
-            />
+            <PasswordPairFields vm={vm} pair={pair} passwordHint="Crea tu contraseña" testIDPrefix="register" />
             {vm.loading ? <LoadingAnimation /> : null}
           </View>
           <BottomButtonsLogin onPressed={enabled ? () => void save() : null} label="Guardar" prompt="" toLogin showLink={false} />

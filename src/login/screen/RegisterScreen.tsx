@@ -6,7 +6,7 @@ import { LoginViewModel, NEW_USER } from '@/login/viewmodel/loginViewModel';
 import { colors } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { useControllerText } from './CreatePassword';
+import { useControllerText } from './widgets/useControllerText';
 import { PasswordScreen } from './PasswordScreen';
 import { AccountHeader } from './widgets/AccountHeader';
 import { AccountStack, useAccountStack } from './widgets/AccountStack';

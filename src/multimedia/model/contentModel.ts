@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { dateTimeSchema } from '@/home/model/dateText';
 import { decodeWith } from '@/utils/decode';
 
 const tagRecordSchema = z.object({ _id: z.string(), tag: z.string(), type: z.string(), category: z.string() });
@@ -45,16 +46,6 @@ export type TagList = {
   information?: Information;
   author?: string;
 };
-
-// A date-time without a zone is local time, as Date parses it.
-const dateTimeSchema = z.string().transform((text, ctx) => {
-  const date = new Date(text);
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(date.getTime())) {
-    ctx.addIssue({ code: 'custom', message: 'invalid date-time' });
-    return z.NEVER;
-  }
-  return date;
-});
 
 const contentSchema = z.object({
   _id: z.string(),

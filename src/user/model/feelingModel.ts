@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseDateTime } from '@/home/model/dateText';
+import { dateTimeSchema } from '@/home/model/dateText';
 import { decodeWith } from '@/utils/decode';
 
 const feelingSchema = z.object({
@@ -11,14 +11,7 @@ const feelingSchema = z.object({
   // The check-in's emotion names end in "@" where the back end writes the feminine "a".
   feeling: z.string().transform((f) => f.replace(/a$/, '@')),
   thoughts: z.string(),
-  date: z.string().transform((text, ctx) => {
-    const date = parseDateTime(text);
-    if (!date) {
-      ctx.addIssue({ code: 'custom', message: 'invalid date-time' });
-      return z.NEVER;
-    }
-    return date;
-  }),
+  date: dateTimeSchema,
 });
 
 /** One day's feelings check-in. */
