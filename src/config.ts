@@ -13,6 +13,8 @@ export type AppConfig = {
   apiBaseUrl: string;
   storageBaseUrl: string;
   rsaPubKey: string;
+  /** The maker's privacy-policy page. */
+  privacyPolicyUrl: string;
   firebase: FirebaseOptions;
 };
 
@@ -25,6 +27,7 @@ function rawSettings(): RawSettings {
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
     EXPO_PUBLIC_STORAGE_BASE_URL: process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
     EXPO_PUBLIC_RSA_PUB_KEY: process.env.EXPO_PUBLIC_RSA_PUB_KEY,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
     EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
@@ -82,6 +85,16 @@ export function parseConfig(raw: RawSettings): ConfigResult {
   if (rsaPubKey && !/^-----BEGIN PUBLIC KEY-----\n[A-Za-z0-9+/=\n]+\n-----END PUBLIC KEY-----\s*$/.test(rsaPubKey)) {
     problems.push('EXPO_PUBLIC_RSA_PUB_KEY no es una clave pública PEM.');
   }
+  // The stand-in back end serves a page of its own at the policy's path.
+  const givenPolicyUrl = (raw.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '').trim();
+  const privacyPolicyUrl = givenPolicyUrl || `${apiBaseUrl}/politicas-de-privacidad/`;
+  if (givenPolicyUrl) {
+    try {
+      if (!['https:', 'http:'].includes(new URL(givenPolicyUrl).protocol)) throw new Error('scheme');
+    } catch {
+      problems.push('EXPO_PUBLIC_PRIVACY_POLICY_URL no es una dirección web válida.');
+    }
+  }
   const firebase: FirebaseOptions = {
     apiKey: get('EXPO_PUBLIC_FIREBASE_API_KEY'),
     appId: get('EXPO_PUBLIC_FIREBASE_APP_ID'),
@@ -96,7 +109,7 @@ export function parseConfig(raw: RawSettings): ConfigResult {
     problems.push('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID debe ser un número.');
   }
   if (problems.length) return { ok: false, problems };
-  return { ok: true, config: { apiBaseUrl, storageBaseUrl, rsaPubKey: rsaPubKey.trim() + '\n', firebase } };
+  return { ok: true, config: { apiBaseUrl, storageBaseUrl, rsaPubKey: rsaPubKey.trim() + '\n', privacyPolicyUrl, firebase } };
 }
 
 let loaded: ConfigResult | undefined;

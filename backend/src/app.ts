@@ -88,6 +88,17 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
   });
 
   app.get('/health', async () => ({ status: 'ok' }));
+  // Stands in for the maker's privacy-policy page that the app links to.
+  app.get('/politicas-de-privacidad/', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="es"><meta charset="utf-8"><title>Política de datos</title>' +
+          '<body style="font-family:sans-serif;max-width:40em;margin:2em auto;padding:0 1em">' +
+          '<h1>Política de tratamiento de datos</h1><p>Esta página de prueba ocupa el lugar de la política ' +
+          'de privacidad publicada por la empresa. Tus datos se usan solo para el programa de bienestar.</p></body></html>',
+      ),
+  );
 
   for (const register of [
     registerAuthRoutes,

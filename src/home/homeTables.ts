@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 
+import { getConfig } from '@/config';
 import type { HealthDataType } from '@/platform/health/types';
 import { emojis } from '@/utils/constants';
 
@@ -33,8 +34,8 @@ export const homeKey: { current: HomeFrame | null } = { current: null };
 /** The twelve emotions of the check-in, in the order of `emojis`. */
 export const emojisList: readonly string[] = Object.freeze([...emojis.keys()]);
 
-/** The maker's privacy-policy page, opened from the drawer. */
-export const privacyPolicyUrl = 'https://www.fenzo.co/politicas-de-privacidad/';
+/** The maker's privacy-policy page (a build setting), opened from the drawer. */
+export const privacyPolicyUrl = (): string => getConfig().privacyPolicyUrl;
 
 /** "martes 23 de abril 2024": throws for a text that is not a date-time. */
 export function formatUserProfileDate2(dateText: string): string {

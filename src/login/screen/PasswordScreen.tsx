@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { privacyPolicyUrl } from '@/home/homeTables';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -15,8 +16,6 @@ import { PasswordPairFields, usePasswordPair } from './widgets/PasswordPairField
 import { canSavePassword } from './widgets/passwordRule';
 import { SuccessDialog } from './widgets/SuccessDialog';
 
-/** The product's privacy-policy page. */
-export const PRIVACY_POLICY_URL = 'https://fenzo.co/politicas-de-privacidad/';
 
 async function launchUrl(url: string): Promise<void> {
   try {
@@ -64,7 +63,7 @@ export function PasswordScreen() {
         onContinue={() => router.replace('/onboarding')}
         testID="create-success"
       >
-        <Text style={styles.terms} onPress={() => void launchUrl(PRIVACY_POLICY_URL)} accessibilityRole="link">
+        <Text style={styles.terms} onPress={() => void launchUrl(privacyPolicyUrl())} accessibilityRole="link">
           Al continuar, aceptas los <Text style={styles.link}>Términos y condiciones</Text> y la{' '}
           <Text style={styles.link}>Política de datos.</Text>
         </Text>

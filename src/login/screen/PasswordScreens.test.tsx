@@ -8,7 +8,9 @@ import { ViewModelsProvider } from '@/utils/viewModels';
 import { fakeBackend } from '../testing/fakeBackend';
 import { CarouselScreen } from './CarouselScreen';
 import { CreatePassword } from './CreatePassword';
-import { PasswordScreen, PRIVACY_POLICY_URL } from './PasswordScreen';
+import { privacyPolicyUrl } from '@/home/homeTables';
+
+import { PasswordScreen } from './PasswordScreen';
 import { AccountStack } from './widgets/AccountStack';
 import { canSavePassword } from './widgets/passwordRule';
 
@@ -91,7 +93,7 @@ describe('PasswordScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' })));
     expect(screen.getByText('Tu contraseña ha sido creada con éxito')).toBeTruthy();
     fireEvent.press(screen.getByText(/Al continuar, aceptas los/));
-    expect(Linking.openURL).toHaveBeenCalledWith(PRIVACY_POLICY_URL);
+    expect(Linking.openURL).toHaveBeenCalledWith(privacyPolicyUrl());
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
     expect(mockReplace).toHaveBeenCalledWith('/onboarding');
   });
