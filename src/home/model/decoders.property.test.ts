@@ -2,6 +2,7 @@ import { assert, constantFrom, jsonValue, option, property } from 'fast-check';
 
 import { UserModel } from '@/login/model/userModel';
 import { ContentModel } from '@/multimedia/model/contentModel';
+import { QuestionModel, tokenPairFromJson } from '@/onboarding/model/questionModel';
 import { FeelingModel } from '@/user/model/feelingModel';
 import { DecodeError } from '@/utils/decode';
 
@@ -28,6 +29,11 @@ const decoders: [string, (json: unknown) => unknown, Record<string, unknown>][] 
   ['FeelingModel', FeelingModel.fromJson, { feeling: 'Feliz', areas: ['Trabajo'], thoughts: '', date: '2024-04-23T10:00:00Z' }],
   ['RecommendedStatus', RecommendedStatus.fromJson, { date: '2024-04-23 09:05:00.000', ids: ['a'] }],
   ['NotesModel', NotesModel.fromJson, { coment: 'c', id: 'i' }],
+  ['QuestionModel', QuestionModel.fromJson, {
+    _id: 'q', number: 1, type: 'staticSelectorColumn', yesOrNo: false, head: 'h', question: 'q', rules: null, image: null,
+    restriction: 'limit5', answers: [{ _id: 'a', text: 'Ninguna', option: 1 }],
+  }],
+  ['TokenPair', tokenPairFromJson, { token: 't', refreshToken: 'r' }],
   ['UserModel', UserModel.fromJson, { ...person, company_id: { _id: 'c1', name: 'Fenzo' }, user: { userPhotoFileName: 'a.png' } }],
   ['ContentModel', ContentModel.fromJson, {
     _id: 'c', name: 'n', filename: 'f.mp4', image_name: 'i.png', file_url: 'https://x/', type: 'video', category: 'physical',

@@ -106,6 +106,8 @@ describe('stored records', () => {
   it('reads ids that are not a list as empty and other elements as text', () => {
     expect(RecommendedStatus.fromJson({ date: '2024-04-23 09:05:00.000', ids: 'x' }).ids).toEqual([]);
     expect(RecommendedStatus.fromJson({ date: '2024-04-23 09:05:00.000', ids: [1, 'b'] }).ids).toEqual(['1', 'b']);
+    // A stored object with a "toString" key must not break the decode.
+    expect(RecommendedStatus.fromJson({ date: '2024-04-23 09:05:00.000', ids: [{ toString: 0 }] }).ids).toEqual(['{"toString":0}']);
   });
 
   it('copyWith appends and keeps the date', () => {

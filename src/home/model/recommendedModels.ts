@@ -7,8 +7,13 @@ import { dateTimeSchema, formatLocalDateTime } from './dateText';
 /** Which of the day's recommended items were opened, and the day the list belongs to. */
 export type RecommendedStatus = { readonly ids: readonly string[]; readonly date: Date };
 
+// The text form of a stored element. Objects go through JSON: String() would run a stored
+// "toString" key, which is not a function and throws.
+const textForm = (value: unknown): string =>
+  value === null || typeof value !== 'object' ? String(value) : JSON.stringify(value);
+
 const statusSchema = z.object({
-  ids: z.unknown().transform((ids) => (Array.isArray(ids) ? ids.map((id) => String(id)) : [])),
+  ids: z.unknown().transform((ids) => (Array.isArray(ids) ? ids.map(textForm) : [])),
   date: dateTimeSchema,
 });
 
