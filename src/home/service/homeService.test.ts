@@ -6,7 +6,6 @@ import * as service from './homeService';
 import { contentQuery } from './homeService';
 
 // Only the shape of the key matters here: nothing is verified.
-process.env.EXPO_PUBLIC_RSA_PUB_KEY ??= '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----';
 
 type Sent = { method: string; url: string; headers: Record<string, string>; body?: unknown };
 

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InitialCarousel } from './InitialCarousel';
 
-// The '@/' alias wins over the svg mapping of the jest config, so the pictures are mocked here.
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 

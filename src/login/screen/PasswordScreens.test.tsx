@@ -14,12 +14,10 @@ import { PasswordScreen } from './PasswordScreen';
 import { AccountStack } from './widgets/AccountStack';
 import { canSavePassword } from './widgets/passwordRule';
 
-// The '@/' alias wins over the svg mapping of the jest config, so the pictures are mocked here.
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 
-process.env.EXPO_PUBLIC_RSA_PUB_KEY ??= '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----\n';
 
 const userJson = { _id: 'u3', document_type: 'CC', document_country: 'CO', document_number: '3030303030', surnames: 'L', names: 'M', email: 'm@x', company_id: 'c1' };
 

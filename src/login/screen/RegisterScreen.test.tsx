@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { ViewModelsProvider } from '@/utils/viewModels';
@@ -7,12 +7,9 @@ import { fakeBackend } from '../testing/fakeBackend';
 import { LoginScreen } from './LoginScreen';
 import { ALREADY_REGISTERED, NOT_FOUND, RegisterScreen, registrationStep } from './RegisterScreen';
 
-// The '@/' alias wins over the svg mapping of the jest config, so the pictures are mocked here.
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
-
-process.env.EXPO_PUBLIC_RSA_PUB_KEY ??= '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----\n';
 
 const user = {
   _id: 'u3',
@@ -66,7 +63,11 @@ describe('RegisterScreen', () => {
     jest.useFakeTimers();
     mockReplace.mockClear();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Unmount while the clock is still fake, so no timer of the screen outlives the test.
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('stays disabled without a document type; the box then shows "CC"', async () => {
     renderWith(<RegisterScreen />);
@@ -134,7 +135,15 @@ describe('RegisterScreen', () => {
 });
 
 describe('LoginScreen', () => {
-  beforeEach(() => mockReplace.mockClear());
+  beforeEach(() => {
+    // The inline error's 8 s timer must not outlive the test.
+    jest.useFakeTimers();
+    mockReplace.mockClear();
+  });
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('empty fields still send and show the error; a failed attempt after a success shows it too', async () => {
     let attempt = 0;

@@ -7,9 +7,7 @@ import { fakeBackend } from '../../testing/fakeBackend';
 import { formatCountdown, InsertOtpModal } from './InsertOtpModal';
 import { ShakeChannel } from './shakeChannel';
 
-// The '@/' alias wins over the svg mapping of the jest config, so the picture is mocked here.
 
-process.env.EXPO_PUBLIC_RSA_PUB_KEY ??= '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----\n';
 
 function renderDialog(onCompleted = jest.fn(), channel = new ShakeChannel()) {
   const vm = new LoginViewModel();
