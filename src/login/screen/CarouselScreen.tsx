@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import Logo from '@/../assets/login/violet.svg';
+import Logo from '@/../assets/violet.svg';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { useViewModelInstance } from '@/utils/viewModels';
 

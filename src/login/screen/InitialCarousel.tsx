@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import Slide1 from '@/../assets/login/login-image-1.svg';
-import Slide2 from '@/../assets/login/login-image-2.svg';
-import Slide3 from '@/../assets/login/login-image-3.svg';
+import Slide1 from '@/../assets/login-image-1.svg';
+import Slide2 from '@/../assets/login-image-2.svg';
+import Slide3 from '@/../assets/login-image-3.svg';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';
 

@@ -24,7 +24,7 @@ jest.mock('./widgets/LazyLottiePlayer', () => ({
   },
 }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-jest.mock('@/../assets/onboarding/onboarding-background.svg', () => () => null);
+jest.mock('@/../assets/home/onboarding.svg', () => () => null);
 
 const FIRST = '¡Gracias por contestar! Empezaremos con metas realistas e iremos avanzando.';
 

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import confettiAnimation from '@/../assets/animations/Confetti_Success_Fenzo.json';
 import loadingAnimation from '@/../assets/animations/loading100v2.json';
-import Background from '@/../assets/onboarding/onboarding-background.svg';
+import Background from '@/../assets/home/onboarding.svg';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { Text } from '@/utils/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Logo from '@/../assets/login/violet.svg';
+import Logo from '@/../assets/violet.svg';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily, textStyles } from '@/utils/theme';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef, type RefObject } from '
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
-import SmsPicture from '@/../assets/login/SMS.svg';
+import SmsPicture from '@/../assets/SMS.svg';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { Text, TextInput } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

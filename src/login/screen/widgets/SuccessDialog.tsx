@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import SecurityPicture from '@/../assets/login/Security.svg';
+import SecurityPicture from '@/../assets/Security.svg';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import ThumbPicture from '@/../assets/onboarding/arrow-2.svg';
+import ThumbPicture from '@/../assets/arrow-2.svg';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 

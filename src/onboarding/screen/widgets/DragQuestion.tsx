@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import ArrowUp from '@/../assets/onboarding/arrow-up.svg';
-import Grip from '@/../assets/onboarding/group-1.svg';
+import ArrowUp from '@/../assets/arrow-up.svg';
+import Grip from '@/../assets/Group 1.svg';
 import type { AnswerModel } from '@/onboarding/model/questionModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { Text } from '@/utils/Text';

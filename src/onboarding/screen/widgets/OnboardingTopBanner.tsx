@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Violet from '@/../assets/onboarding/violet.svg';
+import Violet from '@/../assets/violet.svg';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
@@ -30,7 +30,7 @@ export function OnboardingTopBanner({ height, heading, progress, showBack = fals
       ) : (
         <View style={styles.back} />
       )}
-      <Violet width={44} height={44} />
+      <Violet width={120} height={37} />
       <Text style={styles.heading}>{heading}</Text>
       <View style={styles.progressBox}>
         <View

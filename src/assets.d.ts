@@ -1,5 +1,5 @@
-// Pictures of the questionnaire: react-native-svg-transformer turns each file into a component.
-declare module '@/../assets/onboarding/*' {
+// react-native-svg-transformer turns each .svg file into a component.
+declare module '*.svg' {
   import type { FC } from 'react';
   import type { SvgProps } from 'react-native-svg';
 

@@ -1,8 +1,0 @@
-// Pictures of the account screens: react-native-svg-transformer turns each file into a component.
-declare module '@/../assets/login/*' {
-  import type { FC } from 'react';
-  import type { SvgProps } from 'react-native-svg';
-
-  const Picture: FC<SvgProps>;
-  export default Picture;
-}
