@@ -19,3 +19,4 @@ hjbfY7PdwnAH4luPjxZuM0V4Fms+A7A6aYkqvfE9L6ghO+j65uhUmUot5GYZ6F6c
 yBTIA+jDoRzT/ypD+K01cpx2LMAln2DFr2YakcMdi1fOUcO4gDL5YEC7kgGOl9yL
 wwIDAQAB
 -----END PUBLIC KEY-----`;
+jest.mock('@/platform/backHandler', () => require('@/platform/backHandler/fake'));

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fontFamily(700),
     fontSize: 20,
-    lineHeight: 22,
+    lineHeight: 20,
     color: '#3C3C3C',
     textAlign: 'center',
     paddingHorizontal: 30,

@@ -27,6 +27,8 @@ function LoginForm() {
   const [passwordLoginController] = useState(() => new TextController());
 
   const signIn = async () => {
+    // A second press before the button greys out must not start a second login.
+    if (vm.loading) return;
     emailLoginController.flush();
     // The texts as they stand, not the checked values.
     const ok = await vm.login(emailLoginController.text, passwordLoginController.text);

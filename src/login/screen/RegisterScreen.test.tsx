@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { backButton } from '@/platform/backHandler';
+import type { FakeBackButton } from '@/platform/backHandler/fake';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
 import { fakeBackend } from '../testing/fakeBackend';
@@ -167,5 +169,21 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Recuperación de la cuenta')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Volver'));
     expect(screen.queryByText('Recuperación de la cuenta')).toBeNull();
+  });
+
+  it('the system back button pops the recovery screen and leaves the login itself to the router', () => {
+    const back = backButton as FakeBackButton;
+    renderWith(<LoginScreen />);
+    expect(back.handlerCount()).toBe(0);
+    fireEvent.press(screen.getByText('¿Has olvidado tu contraseña?'));
+    expect(back.handlerCount()).toBe(1);
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Recuperación de la cuenta')).toBeNull();
+    expect(screen.getByText('Iniciar Sesión')).toBeTruthy();
+    expect(back.handlerCount()).toBe(0);
   });
 });

@@ -48,12 +48,17 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** Builds the `Success` of a 2xx reply; a reply of the wrong shape is `Failure` "Invalid Format". */
+/**
+ * Builds the `Success` of a 2xx reply. Text that is not JSON is a format error, "Invalid
+ * Format"; JSON of the wrong shape is "Unknown Error", as `apiCall` names what is neither a
+ * transport nor a format error.
+ */
 function decoded<T>(reply: RawReply, build: (json: unknown) => T): ApiResult<T> {
   try {
     return new Success(build(parseJson(reply.text)));
   } catch (error) {
-    if (error instanceof ReplyFormatError || error instanceof DecodeError) return new Failure(INVALID_FORMAT);
+    if (error instanceof ReplyFormatError) return new Failure(INVALID_FORMAT);
+    if (error instanceof DecodeError) return new Failure(UNKNOWN_ERROR);
     throw error;
   }
 }

@@ -1,5 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { backButton } from '@/platform/backHandler';
 
 import { colors } from '@/utils/theme';
 
@@ -29,6 +31,15 @@ export function AccountStack({ children }: { children: ReactNode }) {
   }, []);
   const api = useMemo(() => ({ push, pop, reset }), [push, pop, reset]);
   const top = screens.length;
+  // The system back button pops a pushed screen, as under a navigator; on the route's own
+  // screen it is left to the router.
+  useEffect(() => {
+    if (top === 0) return;
+    return backButton.addHandler(() => {
+      pop();
+      return true;
+    });
+  }, [top, pop]);
   return (
     <StackContext.Provider value={api}>
       <View style={styles.root}>

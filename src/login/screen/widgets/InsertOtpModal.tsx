@@ -8,7 +8,7 @@ import { Text, TextInput } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { LoadingAnimation } from './LoadingAnimation';
+import { LOADER_SIZE, LoadingAnimation } from './LoadingAnimation';
 import type { ShakeChannel } from './shakeChannel';
 
 export const CODE_LENGTH = 6;
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   codeRoot: { justifyContent: 'space-between' },
   cell: { width: 40, height: 50, borderRadius: 8, borderWidth: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   cellText: { color: '#3F2770', fontFamily: fontFamily(700), fontSize: 24, lineHeight: 30 },
-  loadingSpace: { height: 32 },
+  loadingSpace: { height: LOADER_SIZE },
   hint: { fontFamily: fontFamily(500), fontSize: 14, color: colors.text, marginTop: 8 },
   countdown: { fontFamily: fontFamily(700), fontSize: 22, color: colors.primaryDark, marginTop: 6 },
   resend: { marginTop: 'auto', height: 44, alignSelf: 'stretch', borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

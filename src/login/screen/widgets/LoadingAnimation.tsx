@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/utils/theme';
+const DOTS = [0, 1, 2, 3, 4];
+/** The app's loader: grey staggered dots in a 50 by 50 box. */
+export const LOADER_SIZE = 50;
+const LOADER_GREY = '#9E9E9E';
+const DOT = LOADER_SIZE / 7;
 
-const DOTS = [0, 1, 2];
-
-/** Three dots rising in turn while a request runs. */
+/** Dots rising one after the other while a request runs. */
 export function LoadingAnimation() {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: 900,
+        duration: 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
       }),
@@ -22,21 +24,28 @@ export function LoadingAnimation() {
   }, [progress]);
 
   return (
-    <View style={styles.row} testID="loading-animation" accessibilityLabel="Cargando" accessibilityRole="progressbar">
+    <View style={styles.box} testID="loading-animation" accessibilityLabel="Cargando" accessibilityRole="progressbar">
       {DOTS.map((i) => {
-        const start = i / 3;
+        const start = (i / DOTS.length) * 0.6;
         const translateY = progress.interpolate({
-          inputRange: [0, start, start + 1 / 6, start + 1 / 3, 1],
-          outputRange: [0, 0, -8, 0, 0],
+          inputRange: [0, start, start + 0.2, start + 0.4, 1],
+          outputRange: [0, 0, -DOT * 1.5, 0, 0],
           extrapolate: 'clamp',
         });
-        return <Animated.View key={i} style={[styles.dot, { backgroundColor: i === 1 ? colors.primaryDark : colors.primary, transform: [{ translateY }] }]} />;
+        return <Animated.View key={i} style={[styles.dot, { transform: [{ translateY }] }]} />;
       })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 32, gap: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  box: {
+    width: LOADER_SIZE,
+    height: LOADER_SIZE,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: LOADER_GREY },
 });
