@@ -624,6 +624,8 @@ describe('feelings', () => {
     ['false', 'Ana María'],
     ['true', ''],
     ['maybe', ''],
+    [' false', ''],
+    ['False', ''],
   ])('checkEmotionOfTheDay on %s yields %j', async (reply, expected) => {
     const { vm } = setup({ checkEmotionOfTheDay: () => ok(reply) });
     await vm.loadUserInfo();

@@ -717,9 +717,9 @@ export class HomeViewModel extends ChangeNotifier {
   async checkEmotionOfTheDay(): Promise<string> {
     const result = await settle('checkEmotionOfTheDay', () => this.service.checkEmotionOfTheDay());
     if (!(result instanceof Success)) return '';
-    const text = result.value.trim();
-    if (text === 'false') return this.currentUser.names;
-    if (text !== 'true') console.log('checkEmotionOfTheDay: reply is neither true nor false');
+    // Read as a boolean only when the reply is exactly one of the two words.
+    if (result.value === 'false') return this.currentUser.names;
+    if (result.value !== 'true') console.log('checkEmotionOfTheDay: reply is neither true nor false');
     return '';
   }
 

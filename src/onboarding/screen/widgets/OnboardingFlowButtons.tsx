@@ -23,7 +23,7 @@ export function OnboardingFlowButtons({ screenWidth, onBack, onNext }: Props) {
           <Text style={[styles.backText, { fontSize: screenWidth < 320 ? 12 : 16 }]}>Volver</Text>
         </Pressable>
       ) : null}
-      {onBack ? <View style={styles.gap} /> : null}
+      <View style={styles.gap} />
       <Pressable
         accessibilityRole="button"
         aria-disabled={!enabled}
