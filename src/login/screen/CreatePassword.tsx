@@ -8,7 +8,7 @@ import { useViewModel } from '@/utils/viewModels';
 import { AccountHeader } from './widgets/AccountHeader';
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
 import { ErrorText } from './widgets/ErrorText';
-import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { LoadingDots } from '@/utils/LoadingDots';
 import { PasswordPairFields, usePasswordPair } from './widgets/PasswordPairFields';
 import { canSavePassword } from './widgets/passwordRule';
 import { SuccessDialog } from './widgets/SuccessDialog';
@@ -43,7 +43,7 @@ export function CreatePassword({ onDone }: Props) {
           <View>
             <PasswordPairFields vm={vm} pair={pair} passwordHint="Ingresar contraseña" testIDPrefix="create" />
             <ErrorText text={vm.error} />
-            {vm.loading ? <LoadingAnimation /> : null}
+            {vm.loading ? <LoadingDots /> : null}
           </View>
           <BottomButtonsLogin onPressed={enabled ? () => void create() : null} label="Crear" prompt="" toLogin showLink={false} />
         </View>

@@ -11,7 +11,7 @@ import { AccountHeader } from './widgets/AccountHeader';
 import { useAccountStack } from './widgets/AccountStack';
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
 import { ErrorText } from './widgets/ErrorText';
-import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { LoadingDots } from '@/utils/LoadingDots';
 import { useOtpFlow } from './widgets/OtpDialog';
 import { TextController } from './widgets/textController';
 import { TextFieldCustom } from './widgets/TextFieldCustom';
@@ -53,7 +53,7 @@ export function ForgotPassword({ onPasswordReset }: Props) {
               testID="forgot-email"
             />
             <ErrorText text={vm.error} />
-            {vm.loading ? <LoadingAnimation /> : null}
+            {vm.loading ? <LoadingDots /> : null}
           </View>
           <BottomButtonsLogin onPressed={sendCode} label="Enviar código" prompt="" toLogin showLink={false} />
         </View>

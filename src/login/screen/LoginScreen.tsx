@@ -12,7 +12,7 @@ import { AccountHeader } from './widgets/AccountHeader';
 import { AccountStack, useAccountStack } from './widgets/AccountStack';
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
 import { ErrorText } from './widgets/ErrorText';
-import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { LoadingDots } from '@/utils/LoadingDots';
 import { TextController } from './widgets/textController';
 import { TextFieldCustom } from './widgets/TextFieldCustom';
 
@@ -63,7 +63,7 @@ function LoginForm() {
             testID="login-password"
           />
           <ErrorText text={vm.error} />
-          {vm.loading ? <LoadingAnimation /> : null}
+          {vm.loading ? <LoadingDots /> : null}
           <Pressable accessibilityRole="link" onPress={() => stack.push(<ForgotPassword onPasswordReset={stack.reset} />)} style={styles.forgot}>
             <Text style={styles.forgotText}>¿Has olvidado tu contraseña?</Text>
           </Pressable>

@@ -11,7 +11,7 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { AccountHeader } from './widgets/AccountHeader';
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
-import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { LoadingDots } from '@/utils/LoadingDots';
 import { PasswordPairFields, usePasswordPair } from './widgets/PasswordPairFields';
 import { canSavePassword } from './widgets/passwordRule';
 import { SuccessDialog } from './widgets/SuccessDialog';
@@ -51,7 +51,7 @@ export function PasswordScreen() {
         <View style={styles.form}>
           <View>
             <PasswordPairFields vm={vm} pair={pair} passwordHint="Crea tu contraseña" testIDPrefix="register" />
-            {vm.loading ? <LoadingAnimation /> : null}
+            {vm.loading ? <LoadingDots /> : null}
           </View>
           <BottomButtonsLogin onPressed={enabled ? () => void save() : null} label="Guardar" prompt="" toLogin showLink={false} />
         </View>

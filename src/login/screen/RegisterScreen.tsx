@@ -13,7 +13,7 @@ import { AccountStack, useAccountStack } from './widgets/AccountStack';
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
 import { BottomSelector } from './widgets/BottomSelector';
 import { ErrorText } from './widgets/ErrorText';
-import { LoadingAnimation } from './widgets/LoadingAnimation';
+import { LoadingDots } from '@/utils/LoadingDots';
 import { useOtpFlow } from './widgets/OtpDialog';
 import { TextController } from './widgets/textController';
 import { TextFieldCustom } from './widgets/TextFieldCustom';
@@ -85,7 +85,7 @@ function RegisterForm() {
             testID="register-document"
           />
           <ErrorText text={vm.error} />
-          {vm.loading ? <LoadingAnimation /> : null}
+          {vm.loading ? <LoadingDots /> : null}
         </View>
         <BottomButtonsLogin onPressed={enabled ? () => void next() : null} label="Siguiente" prompt="¿Ya tienes cuenta?" toLogin showLink />
       </View>

@@ -113,10 +113,10 @@ describe('OnboardingScreen', () => {
     await act(async () => {
       fireEvent.press(next());
     });
-    expect(screen.getByTestId('onboarding-loader')).toBeTruthy();
+    expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(next()).toBeDisabled();
     await act(async () => release());
-    expect(screen.queryByTestId('onboarding-loader')).toBeNull();
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
   });
 
   it.each([

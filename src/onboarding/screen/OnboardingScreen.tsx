@@ -14,7 +14,7 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import { LazyFinishedOnboardingScreen } from './LazyFinishedOnboardingScreen';
 import { BottomMultiSelectorQuestion } from './widgets/BottomMultiSelectorQuestion';
 import { DragQuestion } from './widgets/DragQuestion';
-import { LoadingDots } from './widgets/LoadingDots';
+import { LoadingDots } from '@/utils/LoadingDots';
 import { OnboardingFlowButtons } from './widgets/OnboardingFlowButtons';
 import { onboardingColors } from './widgets/onboardingColors';
 import { OnboardingTopBanner } from './widgets/OnboardingTopBanner';

@@ -8,7 +8,7 @@ import { Text, TextInput } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { LOADER_SIZE, LoadingAnimation } from './LoadingAnimation';
+import { LOADER_SIZE, LoadingDots } from '@/utils/LoadingDots';
 import type { ShakeChannel } from './shakeChannel';
 
 export const CODE_LENGTH = 6;
@@ -134,7 +134,7 @@ export function InsertOtpModal({ email, onCompleted, errorChannel }: Props) {
           }}
         />
       </Animated.View>
-      {vm.loading ? <LoadingAnimation /> : <View style={styles.loadingSpace} />}
+      {vm.loading ? <LoadingDots /> : <View style={styles.loadingSpace} />}
       <Text style={styles.hint}>Podrás solicitar un nuevo código en:</Text>
       <Text style={styles.countdown} testID="otp-countdown">
         {formatCountdown(secondsLeft)}

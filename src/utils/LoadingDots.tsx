@@ -8,7 +8,7 @@ const LOADER_GREY = '#9E9E9E';
 const DOT = LOADER_SIZE / 7;
 
 /** Dots rising one after the other while a request runs. */
-export function LoadingAnimation() {
+export function LoadingDots() {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
