@@ -6,6 +6,7 @@ import type { FakeBackButton } from '@/platform/backHandler/fake';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
 import { fakeBackend } from '../testing/fakeBackend';
+import { registeringUserJson } from '../testing/fixtures';
 import { LoginScreen } from './LoginScreen';
 import { ALREADY_REGISTERED, NOT_FOUND, RegisterScreen, registrationStep } from './RegisterScreen';
 
@@ -13,17 +14,7 @@ jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 
-const user = {
-  _id: 'u3',
-  document_type: 'CC',
-  document_country: 'CO',
-  document_number: '3030303030',
-  surnames: 'López',
-  names: 'María',
-  email: 'maria.lopez@fenzo.test',
-  company_id: 'c1',
-  user: null,
-};
+const user = registeringUserJson();
 
 function renderWith(node: React.ReactNode) {
   const vm = new LoginViewModel();

@@ -1,19 +1,10 @@
 import { Failure, Success } from '@/utils/apiStatus';
 
 import { fakeBackend } from '../testing/fakeBackend';
+import { registeringUserJson } from '../testing/fixtures';
 import { checkEmailIdentity, login, updatePassword } from './loginService';
 
-const userJson = {
-  _id: 'u3',
-  document_type: 'CC',
-  document_country: 'CO',
-  document_number: '3030303030',
-  surnames: 'López',
-  names: 'María',
-  email: 'maria.lopez@fenzo.test',
-  company_id: 'c1',
-  user: null,
-};
+const userJson = registeringUserJson();
 const pair = { token: 'access-1', refreshToken: 'refresh-1' };
 
 // The requests that go straight to the HTTP client report like `apiCall`: transport errors,

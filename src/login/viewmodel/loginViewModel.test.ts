@@ -4,6 +4,7 @@ import { keyValueStore } from '@/platform/keyValue/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
 import { fakeBackend } from '../testing/fakeBackend';
+import { registeringUserJson } from '../testing/fixtures';
 import { ACCOUNT_NOT_CREATED, LoginViewModel, messages, NEW_USER, NO_USER_FOUND } from './loginViewModel';
 
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -22,20 +23,7 @@ function jwt(claims: object, alg = 'RS256'): string {
 }
 const accessToken = (status: string, exp = NOW / 1000 + 3600) => jwt({ status, userId: 'u1', exp });
 
-const userJson = (overrides: Record<string, unknown> = {}) => ({
-  _id: '65b000000000000000000003',
-  document_type: 'CC',
-  document_country: 'CO',
-  document_number: '3030303030',
-  surnames: 'López Díaz',
-  names: 'María José',
-  email: 'maria.lopez@fenzo.test',
-  birthdate: null,
-  gender: null,
-  company_id: 'c1',
-  user: null,
-  ...overrides,
-});
+const userJson = registeringUserJson;
 
 const makeVm = () => new LoginViewModel({ publicKeyPem: pem, now: () => NOW });
 
