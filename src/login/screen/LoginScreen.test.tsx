@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { generateKeyPairSync, sign } from 'node:crypto';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
 import { fakeBackend } from '../testing/fakeBackend';
+import { useFakeClockPerTest } from '../testing/fakeClock';
 import { LoginScreen, WRONG_CREDENTIALS } from './LoginScreen';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
@@ -38,14 +39,7 @@ async function signIn(email: string, password: string) {
 }
 
 describe('LoginScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockReplace.mockClear();
-  });
-  afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
-  });
+  useFakeClockPerTest(() => mockReplace.mockClear());
 
   it.each([
     ['onboarding', '/onboarding'],

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { backButton } from '@/platform/backHandler';
@@ -6,6 +6,7 @@ import type { FakeBackButton } from '@/platform/backHandler/fake';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
 import { fakeBackend } from '../testing/fakeBackend';
+import { useFakeClockPerTest } from '../testing/fakeClock';
 import { registeringUserJson } from '../testing/fixtures';
 import { LoginScreen } from './LoginScreen';
 import { ALREADY_REGISTERED, NOT_FOUND, RegisterScreen, registrationStep } from './RegisterScreen';
@@ -52,15 +53,7 @@ describe('registrationStep', () => {
 });
 
 describe('RegisterScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    mockReplace.mockClear();
-  });
-  afterEach(() => {
-    // Unmount while the clock is still fake, so no timer of the screen outlives the test.
-    cleanup();
-    jest.useRealTimers();
-  });
+  useFakeClockPerTest(() => mockReplace.mockClear());
 
   it('stays disabled without a document type; the box then shows "CC"', async () => {
     renderWith(<RegisterScreen />);
@@ -128,15 +121,7 @@ describe('RegisterScreen', () => {
 });
 
 describe('LoginScreen', () => {
-  beforeEach(() => {
-    // The inline error's 8 s timer must not outlive the test.
-    jest.useFakeTimers();
-    mockReplace.mockClear();
-  });
-  afterEach(() => {
-    cleanup();
-    jest.useRealTimers();
-  });
+  useFakeClockPerTest(() => mockReplace.mockClear());
 
   it('empty fields still send and show the error; a failed attempt after a success shows it too', async () => {
     let attempt = 0;
