@@ -1,3 +1,6 @@
+// Tests of calendar days run in a zone with summer time; workers inherit the variable.
+process.env.TZ = 'Europe/Madrid';
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],

@@ -1,17 +1,20 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backButton } from '@/platform/backHandler';
 import { pushClient } from '@/platform/push';
 
 import { configResult } from './config';
 import { main } from './main';
 import { SnackBarOverlay } from './utils/customSnackbarManager';
 import { appFonts } from './utils/fonts';
+import { RootNavigator, type Navigator } from './utils/navigation/StackNavigator';
 import { BroadcastStream, PushNotificationProvider } from './utils/pushProvider/pushNotificationProvider';
 import { Text } from './utils/Text';
 import { colors, fontFamily } from './utils/theme';
@@ -51,6 +54,31 @@ function StatusBarBackground() {
   return <View style={{ height: top, backgroundColor: colors.primary }} />;
 }
 
+/**
+ * Screens pushed above the router's pages (the plus menu's) belong to the page they were
+ * opened from: a change of path drops them. System back pops them first.
+ */
+function AppNavigator({ children }: { children: ReactNode }) {
+  const navigator = useRef<Navigator | null>(null);
+  const pathname = usePathname();
+  const [depth, setDepth] = useState(0);
+  useEffect(() => {
+    navigator.current?.popToRoot();
+  }, [pathname]);
+  useEffect(() => {
+    if (depth === 0) return;
+    return backButton.addHandler(() => {
+      void navigator.current?.maybePop();
+      return true;
+    });
+  }, [depth]);
+  return (
+    <RootNavigator navigatorRef={navigator} onDepthChange={setDepth}>
+      {children}
+    </RootNavigator>
+  );
+}
+
 /** The app root: waits for start-up, then hands the seven view models to every screen. */
 export function MyApp() {
   const config = configResult();
@@ -80,7 +108,12 @@ export function MyApp() {
         <StatusBarBackground />
         {ready ? (
           <ViewModelsProvider classes={viewModelClasses}>
-            <Stack screenOptions={{ headerShown: false, title: 'fenzo app' }} />
+            <AppNavigator>
+              {/* Inside the root navigator: what a sheet pushes goes above the whole shell. */}
+              <BottomSheetModalProvider>
+                <Stack screenOptions={{ headerShown: false, title: 'fenzo app' }} />
+              </BottomSheetModalProvider>
+            </AppNavigator>
             <SnackBarOverlay />
           </ViewModelsProvider>
         ) : (

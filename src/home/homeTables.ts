@@ -5,7 +5,7 @@ import { getConfig } from '@/config';
 import type { HealthDataType } from '@/platform/health/types';
 import { emojis } from '@/utils/constants';
 
-import { parseDateTime } from './model/dateText';
+import { parseDateTime } from '@/utils/dateText';
 
 export type LevelImages = { image1: string; image2: string; image3: string; number: number };
 

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { decodeWith } from '@/utils/decode';
 
-import { dateTimeSchema } from './dateText';
+import { dateTimeSchema } from '@/utils/dateText';
 
 /** Level codes of the back end and the names shown for them; anything else is "Bronce". */
 export const levelDisplayNames: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { decodeWith } from '@/utils/decode';
 
-import { dateTimeSchema, formatLocalDateTime } from './dateText';
+import { dateTimeSchema, formatLocalDateTime } from '@/utils/dateText';
 
 /** Which of the day's recommended items were opened, and the day the list belongs to. */
 export type RecommendedStatus = { readonly ids: readonly string[]; readonly date: Date };

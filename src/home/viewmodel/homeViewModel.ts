@@ -13,14 +13,14 @@ import { verifyAccessToken, type AccessClaims } from '@/utils/jwt';
 import { getInt, getString, remove, setInt } from '@/utils/storage';
 
 import { healthTypesAndroid } from '../homeTables';
-import { addCalendarDays, formatUtcIso, isSameLocalDay, startOfLocalDay } from '../model/dateText';
+import { addCalendarDays, formatUtcIso, isSameLocalDay, startOfLocalDay } from '@/utils/dateText';
 import { type GiftModelHome, type HabitModel, type UserHabit, UserHabitPoints, type UserProfileModel } from '../model/homeModels';
 import { type NotesModel, RecommendedStatus } from '../model/recommendedModels';
 import { habitDateText, homeService, type HomeService, type PickedImage } from '../service/homeService';
 import { SharePreferencesRecommended } from '../service/recommendedStore';
 
 import { ListKeyMap } from './contentCache';
-import { LatestRequest } from './latestRequest';
+import { LatestRequest } from '@/utils/latestRequest';
 
 /** What the view model talks to; tests pass fakes, the app root takes the defaults. */
 export type HomeDeps = {

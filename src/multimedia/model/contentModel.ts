@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { dateTimeSchema } from '@/home/model/dateText';
+import { dateTimeSchema } from '@/utils/dateText';
 import { decodeWith } from '@/utils/decode';
 
 const tagRecordSchema = z.object({ _id: z.string(), tag: z.string(), type: z.string(), category: z.string() });

@@ -1,0 +1,41 @@
+import { secureStore } from '@/platform/secureStore';
+
+import { SignOutCoordinator } from './signOut';
+import { getString, setString } from './storage';
+
+describe('SignOutCoordinator', () => {
+  beforeEach(async () => {
+    await setString('token', 'a.b.c');
+    await setString('refreshToken', 'r');
+    await setString('fcmToken', 'device');
+  });
+
+  it('removes both tokens before it clears the holders, and keeps the device keys', async () => {
+    const coordinator = new SignOutCoordinator();
+    const seenAtClear: (string | null)[] = [];
+    coordinator.register({ clearUserData: () => void getString('token').then((t) => seenAtClear.push(t)) });
+    const cleared: string[] = [];
+    const unregister = coordinator.register({ clearUserData: () => cleared.push('second') });
+
+    await expect(coordinator.signOut()).resolves.toBe(true);
+    await Promise.resolve();
+    expect(seenAtClear).toEqual([null]);
+    expect(cleared).toEqual(['second']);
+    expect(await getString('refreshToken')).toBeNull();
+    expect(await getString('fcmToken')).toBe('device');
+
+    unregister();
+    await coordinator.signOut();
+    expect(cleared).toEqual(['second']);
+  });
+
+  it('still clears the memory when the store fails, and says the tokens may remain', async () => {
+    const coordinator = new SignOutCoordinator();
+    const cleared = jest.fn();
+    coordinator.register({ clearUserData: cleared });
+    const spy = jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(coordinator.signOut()).resolves.toBe(false);
+    expect(cleared).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+});

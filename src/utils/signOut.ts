@@ -1,0 +1,37 @@
+import { remove } from './storage';
+
+/** A view model that keeps the signed-in user's data in memory and forgets it at sign-out. */
+export type UserDataHolder = {
+  /** Drops everything of the user; replies still in flight for them must be ignored afterwards. */
+  clearUserData(): void;
+};
+
+/**
+ * The one road out of a session, taken by the drawer and by account deletion. Every view model
+ * that holds user data registers here, so the next person on the phone finds nothing of the
+ * last. Device-wide keys ("fcmToken", "lastStartDate", "RecommendedStatus", "notes") stay.
+ */
+export class SignOutCoordinator {
+  private readonly holders = new Set<UserDataHolder>();
+
+  /** Returns the removal, for a holder that goes away first. */
+  register(holder: UserDataHolder): () => void {
+    this.holders.add(holder);
+    return () => {
+      this.holders.delete(holder);
+    };
+  }
+
+  /**
+   * Removes both sign-in tokens and waits for it, then clears every holder. The memory is
+   * cleared even when the store fails; the result says whether both tokens are gone.
+   */
+  async signOut(): Promise<boolean> {
+    const removals = await Promise.allSettled([remove('token'), remove('refreshToken')]);
+    for (const holder of [...this.holders]) holder.clearUserData();
+    return removals.every((r) => r.status === 'fulfilled');
+  }
+}
+
+/** The app's coordinator; view models take it as their default. */
+export const signOutCoordinator = new SignOutCoordinator();
