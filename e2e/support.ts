@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
 export const apiUrl = (): string => {
@@ -52,4 +53,44 @@ export function expectNoSecretsIn(lines: string[], secrets: (string | null | und
 export async function readStored(page: Page, key: string): Promise<string | null> {
   const secure = key === 'token' || key === 'refreshToken';
   return page.evaluate((k) => window.localStorage.getItem(k), `${secure ? 'secure:' : 'kv:'}${key}`);
+}
+
+export type PlantedFault = {
+  /** "GET", "POST"…; any method when absent. */
+  method?: string;
+  /** The request path without the query; a final "*" matches every path that starts so. */
+  path: string;
+  /** An HTTP status to answer with, "drop" to cut the connection, "stall" never to answer. */
+  status: number | 'drop' | 'stall';
+  /** How many matching requests fail (1 when absent). */
+  times?: number;
+};
+
+/** Makes the stand-in back end fail the next matching requests on purpose. */
+export async function plantFault(fault: PlantedFault): Promise<void> {
+  const response = await fetch(`${apiUrl()}/__test/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Removes every planted fault that has not fired yet. */
+export async function clearFaults(): Promise<void> {
+  await fetch(`${apiUrl()}/__test/fail/clear`, { method: 'POST' });
+}
+
+/**
+ * Runs axe-core on what the page shows and fails on any serious or critical finding.
+ * `exclude` takes selectors of parts that another check covers.
+ */
+export async function expectAccessible(page: Page, name: string, exclude: string[] = []): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+  expect(serious, `accessibility findings on ${name}`).toEqual([]);
 }

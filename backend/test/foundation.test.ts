@@ -65,3 +65,36 @@ describe('stand-in back end basics', () => {
     assert.equal((await app.inject({ method: 'PUT', url: putUrl, payload: Buffer.from([9]), headers: { 'content-type': 'image/png' } })).statusCode, 200);
   });
 });
+
+describe('planted faults for browser tests', () => {
+  let built: Awaited<ReturnType<typeof buildApp>>;
+  before(async () => {
+    built = await buildApp({ keys, log: () => {}, testHooks: true });
+  });
+  after(() => built.app.close());
+
+  it('fails only the matching requests, as many times as asked, then answers again', async () => {
+    const { app } = built;
+    const plant = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__test/fail', headers: { 'content-type': 'application/json' }, payload: JSON.stringify(payload) });
+    assert.equal((await plant({ method: 'get', path: '/health', status: 503, times: 2 })).statusCode, 200);
+    assert.equal((await app.inject({ method: 'POST', url: '/health' })).statusCode, 404);
+    assert.equal((await app.inject({ method: 'GET', url: '/health?x=1' })).statusCode, 503);
+    assert.equal((await app.inject({ method: 'GET', url: '/health' })).statusCode, 503);
+    assert.equal((await app.inject({ method: 'GET', url: '/health' })).statusCode, 200);
+
+    await plant({ path: '/heal*', status: 500 });
+    assert.equal((await app.inject({ method: 'GET', url: '/health' })).statusCode, 500);
+    await plant({ path: '/health', status: 500 });
+    await app.inject({ method: 'POST', url: '/__test/fail/clear' });
+    assert.equal((await app.inject({ method: 'GET', url: '/health' })).statusCode, 200);
+    assert.equal((await plant({ path: '/health' })).statusCode, 400);
+  });
+
+  it('has no fault routes without test hooks', async () => {
+    const plain = await buildApp({ keys, log: () => {} });
+    const reply = await plain.app.inject({ method: 'POST', url: '/__test/fail', payload: {} });
+    assert.equal(reply.statusCode, 404);
+    await plain.app.close();
+  });
+});
