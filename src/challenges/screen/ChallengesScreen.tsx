@@ -1,14 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/utils/Text';
-import { textStyles } from '@/utils/theme';
+import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
 
 export function ChallengesScreen() {
-  return (
-    <View style={styles.root} testID="ChallengesScreen">
-      <Text style={textStyles.titleLarge}>Retos</Text>
-    </View>
-  );
+  return <PlaceholderScreen name="ChallengesScreen" title="Retos" />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' } });

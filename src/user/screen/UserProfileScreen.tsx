@@ -1,14 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/utils/Text';
-import { textStyles } from '@/utils/theme';
+import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
 
 export function UserProfileScreen() {
-  return (
-    <View style={styles.root} testID="UserProfileScreen">
-      <Text style={textStyles.titleLarge}>Perfil de usuario</Text>
-    </View>
-  );
+  return <PlaceholderScreen name="UserProfileScreen" title="Perfil de usuario" />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' } });

@@ -1,14 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/utils/Text';
-import { textStyles } from '@/utils/theme';
+import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
 
 export function WelfareScreen() {
-  return (
-    <View style={styles.root} testID="WelfareScreen">
-      <Text style={textStyles.titleLarge}>Bienestar</Text>
-    </View>
-  );
+  return <PlaceholderScreen name="WelfareScreen" title="Bienestar" />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
+
+export function PassportScreen() {
+  return <PlaceholderScreen name="PassportScreen" title="Pasaporte" />;
+}

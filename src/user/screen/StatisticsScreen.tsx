@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
+
+export function StatisticsScreen() {
+  return <PlaceholderScreen name="StatisticsScreen" title="Estadísticas" />;
+}
