@@ -6,7 +6,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildApp } from '../src/app.ts';
 import { loadOrCreateKeys } from '../src/keys.ts';
-import { objectPathOf } from '../src/routes/home.ts';
+import { objectPathOf } from '../src/routes/home/content.ts';
+import { homeStateOf, onActivity } from '../src/routes/home/store.ts';
 
 const keys = loadOrCreateKeys(mkdtempSync(join(tmpdir(), 'keys-')));
 const ANA = '65b000000000000000000001';
@@ -170,5 +171,29 @@ describe('home routes', () => {
     const valentina = { authorization: `Bearer ${await built.ctx.tokens.signAccess(VALENTINA, 'ok')}` };
     assert.equal((await call('DELETE', '/users/', undefined, valentina)).statusCode, 200);
     assert.equal((await call('GET', '/users/', undefined, valentina)).statusCode, 403);
+  });
+});
+
+describe('activity handlers that other modules register', () => {
+  it('dispatch by type, may refuse with a 4xx that records nothing, and replace only the stand-ins', async () => {
+    const built = await buildApp({ keys, log: () => {}, now: () => Date.UTC(2024, 3, 23, 10) });
+    const headers = { 'content-type': 'application/json', authorization: `Bearer ${await built.ctx.tokens.signAccess(ANA, 'ok')}` };
+    const post = (payload: unknown) => built.app.inject({ method: 'POST', url: '/gamification/activity', headers, payload: JSON.stringify(payload) });
+    const state = homeStateOf(built.ctx);
+    const seen: string[] = [];
+    onActivity(built.ctx, 'donation', ({ value, body }) => {
+      seen.push(String(body.causeId));
+      return value > 3 ? { status: 422, message: 'Demasiado' } : { points: -value };
+    });
+    const before = state.of(ANA).points;
+    assert.equal((await post({ type: 'donation', value: 2, causeId: 'c1' })).statusCode, 201);
+    const refused = await post({ type: 'donation', value: 5, causeId: 'c2' });
+    assert.equal(refused.statusCode, 422);
+    assert.deepEqual(refused.json(), { message: 'Demasiado' });
+    assert.deepEqual(seen, ['c1', 'c2']);
+    assert.equal(state.of(ANA).points, before - 2);
+    assert.deepEqual(state.of(ANA).activities.map((a) => a.value), [2]);
+    assert.throws(() => onActivity(built.ctx, 'donation', () => ({ points: 0 })), /already registered/);
+    await built.app.close();
   });
 });

@@ -1,0 +1,97 @@
+// The signed-in user, their profile counters, coworkers, profile photos and account deletion.
+
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { VALENTINA } from '../../../fixtures/home/people.ts';
+import { bodyObject, isText, type AppContext, type RouteModule } from '../../context.ts';
+import { newObjectId, userJson } from '../../state.ts';
+import { extensionOf, homeStateOf, PHOTO_TYPES, signedIn } from './store.ts';
+
+const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'fixtures', 'media');
+
+const LEVELS: [string, number][] = [['BRONZE', 500], ['SILVER', 1500], ['GOLD', 3000], ['DIAMOND', 6000], ['PURPLE', Infinity]];
+
+function level(points: number): { name: string; toNextLevel: number } {
+  const [name, limit] = LEVELS.find(([, upTo]) => points < upTo) ?? LEVELS[LEVELS.length - 1];
+  return { name, toNextLevel: Number.isFinite(limit) ? limit - points : 0 };
+}
+
+/** A coworker has a profile photo from the start, so coworker lists show one. */
+function seedPhotos(ctx: AppContext): void {
+  ctx.objectStore.put(`fenzo-storage/users-photos/${VALENTINA}/perfil.png`, readFileSync(join(mediaDir, 'user-photo.png')), 'image/png');
+  const valentina = ctx.db.users.get(VALENTINA);
+  if (valentina && valentina.userPhotoFileName === null) valentina.userPhotoFileName = 'perfil.png';
+}
+
+export const registerUserRoutes: RouteModule = (app, ctx) => {
+  const state = homeStateOf(ctx);
+  seedPhotos(ctx);
+
+  app.get('/users/userInfo/', async (request, reply) => {
+    const me = await signedIn(ctx, request, reply);
+    return me && userJson(me.user, ctx.db.companies);
+  });
+
+  app.get('/users/', async (request, reply) => {
+    const me = await signedIn(ctx, request, reply);
+    if (!me) return;
+    const { home, user } = me;
+    const current = level(home.points);
+    return {
+      points: home.points,
+      giftedPoints: home.giftedPoints,
+      donatedPoints: home.donatedPoints,
+      receivedGiftPoints: home.receivedGiftPoints,
+      currentLevel: { name: current.name },
+      toNextLevel: current.toNextLevel,
+      emotionCheckins: home.emotionCheckins,
+      dailyStreak: home.dailyStreak,
+      createdAt: home.createdAt,
+      userPhotoFileName: user.userPhotoFileName,
+      currentPhotoName: user.currentPhotoName,
+    };
+  });
+
+  app.get('/users/userMedals', async (request, reply) => {
+    const me = await signedIn(ctx, request, reply);
+    return me && { medals: me.home.medals };
+  });
+
+  app.get('/users/companyUsers', async (request, reply) => {
+    const me = await signedIn(ctx, request, reply);
+    if (!me) return;
+    return [...ctx.db.users.values()]
+      .filter((u) => u.companyId === me.user.companyId && u.registered)
+      .map((u) => userJson(u, ctx.db.companies));
+  });
+
+  app.post('/users/setUserPhoto/', async (request, reply) => {
+    const me = await signedIn(ctx, request, reply);
+    if (!me) return;
+    const photoName = bodyObject(request)?.photoName;
+    if (!isText(photoName) || photoName === '' || photoName.length > 200) return reply.code(400).send({ message: 'Foto inválida' });
+    me.user.currentPhotoName = photoName;
+    return reply.code(201).send({ message: 'Foto actualizada' });
+  });
+
+  app.post('/users/setUserPhotoCloud/', async (request, reply) => {
+    const me = await signedIn(ctx, request, reply);
+    if (!me) return;
+    const ext = extensionOf(bodyObject(request)?.photoName);
+    if (!PHOTO_TYPES.has(ext)) return reply.code(400).send({ message: 'Foto inválida' });
+    const file = `foto-${newObjectId()}.${ext}`;
+    me.user.userPhotoFileName = file;
+    const url = ctx.origin(request) + ctx.objectStore.signedPath(`fenzo-storage/users-photos/${me.user._id}/${file}`, 'put');
+    return reply.code(201).header('content-type', 'text/plain; charset=utf-8').send(url);
+  });
+
+  app.delete('/users/', async (request, reply) => {
+    const me = await signedIn(ctx, request, reply);
+    if (!me) return;
+    ctx.db.users.delete(me.user._id);
+    state.users.delete(me.user._id);
+    return { message: 'Cuenta eliminada' };
+  });
+};
