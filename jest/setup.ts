@@ -20,6 +20,7 @@ yBTIA+jDoRzT/ypD+K01cpx2LMAln2DFr2YakcMdi1fOUcO4gDL5YEC7kgGOl9yL
 wwIDAQAB
 -----END PUBLIC KEY-----`;
 jest.mock('@/platform/backHandler', () => require('@/platform/backHandler/fake'));
+jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
 
 // Animations run on the JS thread in tests; screens only need the API to exist.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
