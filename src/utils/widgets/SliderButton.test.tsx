@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SliderButton } from './SliderButton';
-import { dragProgress, returnDuration, sliderTravel } from './sliderGeometry';
+import { dragProgress, returnDuration, SliderButton, sliderTravel } from './SliderButton';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
