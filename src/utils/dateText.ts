@@ -1,32 +1,41 @@
 import { z } from 'zod';
 
-// Date-time texts as the back end and the local store write them. A text without a zone is
-// local time; one with "Z" or an offset is that instant.
+// Date-time texts as the back end and the local store write them: the extended ISO 8601 date,
+// optionally a time ("T" or a blank before it) and, after a time only, a zone: "Z", "+hh",
+// "+hhmm" or "+hh:mm". A text without a zone is local time; one with a zone is that instant.
 const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
-/** Parses an ISO-8601-like date-time text; null for anything else (never throws). */
+/** Minutes east of UTC of a zone text, or null for an offset out of range. */
+function offsetMinutes(zone: string): number | null {
+  if (zone === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  if (hours > 23 || minutes > 59) return null;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
+}
+
+/** Parses a date-time text of the forms above; null for anything else (never throws). */
 export function parseDateTime(text: string): Date | null {
   const m = DATE_TIME.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
   const ms = Number((frac + '000').slice(0, 3));
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
-  let date: Date;
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
+  // Built field by field: Date.UTC and the Date constructor read years 0 to 99 as 1900 to 1999.
+  const date = new Date(0);
   if (zone === undefined) {
-    date = new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], parts[6]);
-    date.setFullYear(parts[0]);
-    if (date.getMonth() !== parts[1] || date.getDate() !== parts[2]) return null;
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   } else {
-    const utc = Date.UTC(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], parts[6]);
-    let offsetMinutes = 0;
-    if (zone !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
-    }
-    date = new Date(utc - offsetMinutes * 60_000);
+    const offset = offsetMinutes(zone);
+    if (offset === null) return null;
+    date.setUTCFullYear(year, month - 1, day);
+    if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+    date.setUTCHours(hour, minute - offset, second, ms);
   }
   return Number.isNaN(date.getTime()) ? null : date;
 }

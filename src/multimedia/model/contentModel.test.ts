@@ -61,6 +61,13 @@ describe('ContentModel.fromJson', () => {
     expect([timestamp.getFullYear(), timestamp.getMonth(), timestamp.getDate(), timestamp.getHours()]).toEqual([2024, 0, 4, 22]);
   });
 
+  it.each(['2024-01-04T22:00:00+02', '2024-01-04T22:00:00+0200', '2024-01-04T22:00:00+02:00'])(
+    'reads the zoned timestamp %s as its instant',
+    (timestamp) => {
+      expect(ContentModel.fromJson(record({ timestamp })).timestamp.toISOString()).toBe('2024-01-04T20:00:00.000Z');
+    },
+  );
+
   it.each([
     ['no tag object', { tag: undefined }],
     ['a tag list that is not a list', { tag: { principalTag: tagRecord('Yoga') } }],
