@@ -7,6 +7,8 @@ jest.mock('@/platform/orientation', () => require('@/platform/orientation/fake')
 
 jest.mock('@/platform/health', () => require('@/platform/health/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/videoPlayer', () => require('@/platform/videoPlayer/fake'));
 
 // Build settings of the test build: an unreachable back end and a key no token is signed with.
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9';
