@@ -34,3 +34,16 @@ export function parseJsonText(text: string, model: string): unknown {
     throw new DecodeError(model, [{ code: 'invalid_json', path: '' }]);
   }
 }
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/**
+ * A decoded record's type with the keys that may hold undefined made optional, so a record
+ * built by hand (built-in items, tests) can leave them out.
+ */
+export type OptionalUndefined<T> = Simplify<
+  { [K in keyof T as undefined extends T[K] ? never : K]: T[K] } & { [K in keyof T as undefined extends T[K] ? K : never]?: T[K] }
+>;
+
+/** Every field read-only except the ones an operation is allowed to overwrite. */
+export type ReadonlyExcept<T, K extends keyof T> = Simplify<Readonly<Omit<T, K>> & Pick<T, K>>;

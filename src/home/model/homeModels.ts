@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
-import { decodeWith } from '@/utils/decode';
-
 import { dateTimeSchema } from '@/utils/dateText';
+import { decodeWith, type OptionalUndefined, type ReadonlyExcept } from '@/utils/decode';
 
 /** Level codes of the back end and the names shown for them; anything else is "Bronce". */
 export const levelDisplayNames: Readonly<Record<string, string>> = {
@@ -19,8 +18,6 @@ export function levelDisplayName(code: unknown): string {
 
 export const DEFAULT_PHOTO = 'assets/capa_3.png';
 
-const dateTimeText = dateTimeSchema;
-
 const optionalNumber = z
   .number()
   .nullish()
@@ -34,91 +31,76 @@ const photoName = z
   .string()
   .nullish()
   .transform((v) => v ?? DEFAULT_PHOTO);
+const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? '');
 
-const profileSchema = z.object({
-  points: z
-    .number()
-    .nullish()
-    .transform((v) => v ?? 0),
-  giftedPoints: optionalNumber,
-  donatedPoints: optionalNumber,
-  receivedGiftPoints: optionalNumber,
-  // Must be an object; a code that is missing or unknown shows as "Bronce".
-  currentLevel: z.object({ name: z.unknown().optional() }).transform((level) => levelDisplayName(level.name)),
-  toNextLevel: z.number(),
-  emotionCheckins: optionalInt,
-  dailyStreak: optionalInt,
-  createdAt: dateTimeText.nullish().transform((v) => v ?? undefined),
-  userPhotoFileName: photoName,
-  currentPhotoName: photoName,
-});
+const profileSchema = z
+  .object({
+    points: z
+      .number()
+      .nullish()
+      .transform((v) => v ?? 0),
+    giftedPoints: optionalNumber,
+    donatedPoints: optionalNumber,
+    receivedGiftPoints: optionalNumber,
+    // Must be an object; a code that is missing or unknown shows as "Bronce".
+    currentLevel: z.object({ name: z.unknown().optional() }).transform((level) => levelDisplayName(level.name)),
+    toNextLevel: z.number(),
+    emotionCheckins: optionalInt,
+    dailyStreak: optionalInt,
+    createdAt: dateTimeSchema.nullish().transform((v) => v ?? undefined),
+    userPhotoFileName: photoName,
+    currentPhotoName: photoName,
+  })
+  .transform((r) => ({
+    points: r.points,
+    giftedPoints: r.giftedPoints,
+    donatedPoints: r.donatedPoints,
+    receivedGiftPoints: r.receivedGiftPoints,
+    emotionCheckins: r.emotionCheckins,
+    dailyStreak: r.dailyStreak,
+    createdAt: r.createdAt,
+    /** A display name of `levelDisplayNames`. */
+    levelName: r.currentLevel,
+    toNextLevel: r.toNextLevel,
+    userPhotoFileName: r.userPhotoFileName,
+    /** Filled by the user picture after its first signing. */
+    signedPhotoUrl: undefined as string | undefined,
+    /** Overwritten when the user picks another picture. */
+    currentPhotoName: r.currentPhotoName,
+  }));
 
 /** The points profile of GET "/users/". */
-export type UserProfileModel = {
-  readonly points: number;
-  readonly giftedPoints?: number;
-  readonly donatedPoints?: number;
-  readonly receivedGiftPoints?: number;
-  readonly emotionCheckins?: number;
-  readonly dailyStreak?: number;
-  readonly createdAt?: Date;
-  /** A display name of `levelDisplayNames`. */
-  readonly levelName: string;
-  readonly toNextLevel: number;
-  readonly userPhotoFileName: string;
-  /** Filled by the user picture after its first signing. */
-  signedPhotoUrl?: string;
-  /** Overwritten when the user picks another picture. */
-  currentPhotoName: string;
-};
+export type UserProfileModel = ReadonlyExcept<OptionalUndefined<z.output<typeof profileSchema>>, 'signedPhotoUrl' | 'currentPhotoName'>;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const UserProfileModel = {
   fromJson(json: unknown): UserProfileModel {
-    const r = decodeWith(profileSchema, json, 'UserProfileModel');
-    return {
-      points: r.points,
-      giftedPoints: r.giftedPoints,
-      donatedPoints: r.donatedPoints,
-      receivedGiftPoints: r.receivedGiftPoints,
-      emotionCheckins: r.emotionCheckins,
-      dailyStreak: r.dailyStreak,
-      createdAt: r.createdAt,
-      levelName: r.currentLevel,
-      toNextLevel: r.toNextLevel,
-      userPhotoFileName: r.userPhotoFileName,
-      currentPhotoName: r.currentPhotoName,
-    };
+    return decodeWith(profileSchema, json, 'UserProfileModel');
   },
 };
 
 export type HabitCategory = 'essential' | 'active' | 'stress';
 
-const habitSchema = z.object({
-  _id: z.string(),
-  habit: z.string(),
-  iconImage: z.string(),
-  subtitle: z.string(),
-  initialValue: z.number(),
-  unit: z.string(),
-  min: z.number(),
-  max: z.number(),
-  // Kept as sent: the add sheet groups by the three known values and ignores others.
-  category: z.string(),
-});
+const habitSchema = z
+  .object({
+    _id: z.string(),
+    habit: z.string(),
+    iconImage: z.string(),
+    subtitle: z.string(),
+    initialValue: z.number(),
+    unit: z.string(),
+    min: z.number(),
+    max: z.number(),
+    // Kept as sent: the add sheet groups by the three known values and ignores others.
+    category: z.string(),
+  })
+  .transform(({ _id, ...fields }) => ({ id: _id, ...fields }));
 
 /** One habit of the catalogue. */
-export type HabitModel = {
-  readonly id: string;
-  readonly habit: string;
-  readonly iconImage: string;
-  readonly subtitle: string;
-  readonly initialValue: number;
-  readonly unit: string;
-  readonly min: number;
-  readonly max: number;
-  readonly category: string;
-};
+export type HabitModel = Readonly<z.output<typeof habitSchema>>;
 
 // The goal slider's step per habit name; names compare exactly.
 const INTERVALS: Readonly<Record<string, number>> = {
@@ -134,18 +116,7 @@ const INTERVALS: Readonly<Record<string, number>> = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const HabitModel = {
   fromJson(json: unknown): HabitModel {
-    const r = decodeWith(habitSchema, json, 'HabitModel');
-    return {
-      id: r._id,
-      habit: r.habit,
-      iconImage: r.iconImage,
-      subtitle: r.subtitle,
-      initialValue: r.initialValue,
-      unit: r.unit,
-      min: r.min,
-      max: r.max,
-      category: r.category,
-    };
+    return decodeWith(habitSchema, json, 'HabitModel');
   },
   interval(habit: Pick<HabitModel, 'habit'>): number {
     return Object.hasOwn(INTERVALS, habit.habit) ? INTERVALS[habit.habit] : 1;
@@ -157,8 +128,10 @@ export const HabitModel = {
 
 const userHabitSchema = z.object({
   habitId: z.string(),
+  /** The progress recorded. */
   value: z.number(),
   goal: z.number(),
+  /** Consecutive days. */
   streak: z
     .number()
     .nullish()
@@ -166,117 +139,106 @@ const userHabitSchema = z.object({
 });
 
 /** An active habit of the user; the habit screens also build these themselves. */
-export type UserHabit = {
-  readonly habitId: string;
-  value: number;
-  goal: number;
-  /** Consecutive days. */
-  readonly streak: number;
-};
+export type UserHabit = ReadonlyExcept<z.output<typeof userHabitSchema>, 'value' | 'goal'>;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const UserHabit = {
   fromJson(json: unknown): UserHabit {
-    return { ...decodeWith(userHabitSchema, json, 'UserHabit') };
+    return decodeWith(userHabitSchema, json, 'UserHabit');
   },
 };
 
-const userGiftSchema = z.object({
-  _id: z.string(),
-  email: z.string(),
-  names: z.string(),
-  surnames: z.string(),
-  document_number: z.string(),
-  document_country: z.string(),
-  document_type: z.string(),
-  company_id: z.string(),
-  birthdate: z.string(),
-  gender: z.string(),
-});
+// Ten required texts; unlike the user record, "company_id" is a text and nothing may be null.
+const userGiftSchema = z
+  .object({
+    _id: z.string(),
+    email: z.string(),
+    names: z.string(),
+    surnames: z.string(),
+    document_number: z.string(),
+    document_country: z.string(),
+    document_type: z.string(),
+    company_id: z.string(),
+    birthdate: z.string(),
+    gender: z.string(),
+  })
+  .transform((r) => ({ gender: r.gender }));
 
 /** The recipient inside a recognition: only the gender is kept. */
-export type UserModelGift = { readonly gender: string };
+export type UserModelGift = Readonly<z.output<typeof userGiftSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const UserModelGift = {
   fromJson(json: unknown): UserModelGift {
-    return { gender: decodeWith(userGiftSchema, json, 'UserModelGift').gender };
+    return decodeWith(userGiftSchema, json, 'UserModelGift');
   },
 };
 
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
-
-const giftSchema = z.object({
-  _id: z.string(),
-  userId: z.string(),
-  type: z.string(),
-  value: z.number().int(),
-  points: z.number().int(),
-  comment: textOrEmpty,
-  giftUserId: z.string(),
-  giftValue: textOrEmpty,
-  createdAt: z.string(),
-  updatedAt: z.string(),
-  new_user: userGiftSchema,
-  giftUser: userGiftSchema,
-  chainUsers: z
-    .array(z.string())
-    .nullish()
-    .transform((v) => v ?? []),
-});
+const giftSchema = z
+  .object({
+    _id: z.string(),
+    userId: z.string(),
+    type: z.string(),
+    value: z.number().int(),
+    points: z.number().int(),
+    comment: textOrEmpty,
+    giftUserId: z.string(),
+    giftValue: textOrEmpty,
+    createdAt: z.string(),
+    updatedAt: z.string(),
+    new_user: userGiftSchema,
+    giftUser: userGiftSchema,
+    chainUsers: z
+      .array(z.string())
+      .nullish()
+      .transform((v) => v ?? []),
+  })
+  .transform((r) => ({
+    id: r._id,
+    /** The giver. */
+    userId: r.userId,
+    value: r.value,
+    comment: r.comment,
+    /** The recipient. */
+    giftUserId: r.giftUserId,
+    /** The company value named; "" when none. */
+    giftValue: r.giftValue,
+    createdAt: r.createdAt,
+    giftUser: r.giftUser,
+    /** Users who joined the recognition. */
+    chainUsers: r.chainUsers as readonly string[],
+  }));
 
 /** A recognition of the home feed. */
-export type GiftModelHome = {
-  readonly id: string;
-  /** The giver. */
-  readonly userId: string;
-  readonly value: number;
-  readonly comment: string;
-  /** The recipient. */
-  readonly giftUserId: string;
-  /** The company value named; "" when none. */
-  readonly giftValue: string;
-  readonly createdAt: string;
-  readonly giftUser: UserModelGift;
-  /** Users who joined the recognition. */
-  readonly chainUsers: readonly string[];
-};
+export type GiftModelHome = Readonly<z.output<typeof giftSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const GiftModelHome = {
   fromJson(json: unknown): GiftModelHome {
-    const r = decodeWith(giftSchema, json, 'GiftModelHome');
-    return {
-      id: r._id,
-      userId: r.userId,
-      value: r.value,
-      comment: r.comment,
-      giftUserId: r.giftUserId,
-      giftValue: r.giftValue,
-      createdAt: r.createdAt,
-      giftUser: { gender: r.giftUser.gender },
-      chainUsers: r.chainUsers,
-    };
+    return decodeWith(giftSchema, json, 'GiftModelHome');
   },
 };
 
-const habitPointsSchema = z.object({
-  habitId: z.string(),
-  points: z.unknown(),
-  time: z.unknown(),
-  kindmedals: z.string(),
-});
+const habitPointsSchema = z
+  .object({
+    habitId: z.string(),
+    points: z.unknown(),
+    time: z.unknown(),
+    kindmedals: z.string(),
+  })
+  .transform((r) => ({
+    habitId: r.habitId,
+    // A "points" that is not an integer reads as 0.
+    points: Number.isInteger(r.points) ? (r.points as number) : 0,
+    kindmedals: r.kindmedals,
+  }));
 
-/** The sample points of a completed habit; a "points" that is not an integer reads as 0. */
-export type UserHabitPoints = { readonly habitId: string; readonly points: number; readonly kindmedals: string };
+/** The sample points of a completed habit. */
+export type UserHabitPoints = Readonly<z.output<typeof habitPointsSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const UserHabitPoints = {
   fromJson(json: unknown): UserHabitPoints {
-    const r = decodeWith(habitPointsSchema, json, 'UserHabitPoints');
-    return { habitId: r.habitId, points: Number.isInteger(r.points) ? (r.points as number) : 0, kindmedals: r.kindmedals };
+    return decodeWith(habitPointsSchema, json, 'UserHabitPoints');
   },
 };

@@ -1,11 +1,7 @@
 import { z } from 'zod';
 
-import { decodeWith } from '@/utils/decode';
-
 import { dateTimeSchema, formatLocalDateTime } from '@/utils/dateText';
-
-/** Which of the day's recommended items were opened, and the day the list belongs to. */
-export type RecommendedStatus = { readonly ids: readonly string[]; readonly date: Date };
+import { decodeWith } from '@/utils/decode';
 
 // The text form of a stored element. Objects go through JSON: String() would run a stored
 // "toString" key, which is not a function and throws.
@@ -13,9 +9,14 @@ const textForm = (value: unknown): string =>
   value === null || typeof value !== 'object' ? String(value) : JSON.stringify(value);
 
 const statusSchema = z.object({
-  ids: z.unknown().transform((ids) => (Array.isArray(ids) ? ids.map(textForm) : [])),
+  /** The identifiers of the recommended items opened. */
+  ids: z.unknown().transform((ids): readonly string[] => (Array.isArray(ids) ? ids.map(textForm) : [])),
+  /** The day the list belongs to. */
   date: dateTimeSchema,
 });
+
+/** Which of the day's recommended items were opened, and the day the list belongs to. */
+export type RecommendedStatus = Readonly<z.output<typeof statusSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const RecommendedStatus = {
@@ -33,16 +34,15 @@ export const RecommendedStatus = {
   },
 };
 
-/** The user's note on one content item. */
-export type NotesModel = { readonly coment: string; readonly id: string };
-
 const noteSchema = z.object({ coment: z.string(), id: z.string() });
+
+/** The user's note on one content item: the note text and the item's identifier. */
+export type NotesModel = Readonly<z.output<typeof noteSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const NotesModel = {
   fromJson(json: unknown): NotesModel {
-    const r = decodeWith(noteSchema, json, 'NotesModel');
-    return { coment: r.coment, id: r.id };
+    return decodeWith(noteSchema, json, 'NotesModel');
   },
   mapSP(note: NotesModel): { coment: string; id: string } {
     return { coment: note.coment, id: note.id };
