@@ -6,6 +6,7 @@ import type { KeyPair } from './keys.ts';
 import { createObjectStore } from './objectStore.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerAuthRoutes } from './routes/auth.ts';
+import { registerChallengeRoutes } from './routes/challenges.ts';
 import { registerHomeRoutes } from './routes/home.ts';
 import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
@@ -106,6 +107,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     registerAccountRoutes,
     registerOnboardingRoutes,
     registerHomeRoutes,
+    registerChallengeRoutes,
     registerTestRoutes,
   ]) {
     register(app, ctx);
