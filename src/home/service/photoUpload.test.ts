@@ -1,0 +1,34 @@
+import { Failure, NO_INTERNET } from '@/utils/apiStatus';
+
+import { pickedImage, recordRequests } from './fetchRecorder';
+import { putImage, uploadUrl } from './photoUpload';
+
+const http = recordRequests();
+
+describe('photo upload', () => {
+  it.each([
+    ['https://store/put?sig=1', 'https://store/put?sig=1'],
+    [' http://store/a ', 'http://store/a'],
+    ['file:///etc/passwd', null],
+    ['javascript:alert(1)', null],
+    ['/relative/path', null],
+    [42, null],
+  ])('takes %j as the upload address %j', (candidate, url) => {
+    expect(uploadUrl(candidate)).toBe(url);
+  });
+
+  it('gives up on a store that never answers, as a lost connection', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    http.replies.push(
+      (_request, init) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    let result: Failure | null | undefined;
+    void putImage('https://store/put', pickedImage('a.png')).then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual(new Failure(NO_INTERNET));
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,65 @@
+import { secureStore } from '@/platform/secureStore';
+import { Failure, Success } from '@/utils/apiStatus';
+import { DecodeError } from '@/utils/decode';
+
+import { BASE, json, pickedImage, recordRequests } from './fetchRecorder';
+import * as service from './userService';
+
+const http = recordRequests();
+
+describe('user endpoints', () => {
+  it('sends "Bearer " with nothing after it when no token is stored', async () => {
+    await secureStore.removeItem('token');
+    http.replies.push(() => json('null'));
+    await service.getCoworkers();
+    expect(http.sent[0].headers).toEqual({ 'Content-Type': 'application/json', authorization: 'Bearer ' });
+  });
+
+  it('takes JSON null as an empty coworker list', async () => {
+    http.replies.push(() => json('null'));
+    expect(await service.getCoworkers()).toEqual(new Success([]));
+  });
+
+  it.each([
+    [{ medals: null }, 0],
+    [{}, 0],
+    [{ medals: 4 }, 4],
+  ])('medals %j give %d', async (reply, medals) => {
+    http.replies.push(() => json(reply));
+    expect(await service.getUserMedals()).toEqual(new Success(medals));
+  });
+
+  it('reads the answers by position and fails on a short list', async () => {
+    const answer = (text: string) => ({ answers_id: [{ _id: 'a', text }] });
+    http.replies.push(() => json([answer('Energía'), answer('Vegetariana')]));
+    expect(await service.getUserAnswers()).toEqual(new Success({ feedingType: 'Vegetariana', wellnessPriority: 'Energía' }));
+    http.replies.push(() => json([answer('Energía')]));
+    await expect(service.getUserAnswers()).rejects.toBeInstanceOf(DecodeError);
+    http.replies.push(() => json([{ answers_id: ['Anita'] }]));
+    expect(await service.getUserName()).toEqual(new Success('Anita'));
+  });
+
+  it('yields failures unchanged', async () => {
+    http.replies.push(() => json('{"message":"nope"}', 500));
+    expect(await service.getUserInfo()).toEqual(new Failure('{"message":"nope"}'));
+  });
+});
+
+describe('user photo upload', () => {
+  it.each([
+    ['/sdcard/DCIM/foto.jpeg', 'image/jpeg'],
+    ['/sdcard/DCIM/captura.png', 'image/png'],
+  ])('uploads %s with %s and no authorization', async (path, type) => {
+    http.replies.push(() => json('https://store/put?sig=1', 200, 'text/plain'), () => new Response(null, { status: 200 }));
+    const result = await service.postUserPhoto(pickedImage(path));
+    expect(result).toBeInstanceOf(Success);
+    expect(http.sent[0]).toMatchObject({ url: `${BASE}/users/setUserPhotoCloud/`, body: { photoName: path } });
+    expect(http.sent[1]).toMatchObject({ method: 'PUT', url: 'https://store/put?sig=1', headers: { 'Content-Type': type } });
+  });
+
+  it('sends no PUT when the POST fails', async () => {
+    http.replies.push(() => json('no', 500));
+    expect(await service.postUserPhoto(pickedImage('a.png'))).toBeInstanceOf(Failure);
+    expect(http.sent).toHaveLength(1);
+  });
+});
