@@ -4,7 +4,18 @@ import type { AddressInfo } from 'node:net';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
-import { apiCall, Failure, INVALID_FORMAT, NO_INTERNET, refreshToken, requestFailure, Success, UNKNOWN_ERROR } from './apiStatus';
+import {
+  apiCall,
+  Failure,
+  INVALID_FORMAT,
+  isNetworkError,
+  NO_INTERNET,
+  refreshToken,
+  REQUEST_TIME_LIMIT_MS,
+  requestFailure,
+  Success,
+  UNKNOWN_ERROR,
+} from './apiStatus';
 import { navigatorKey } from './navigatorKey';
 
 // jest-expo swaps the global fetch for a stub of the native one and keeps Node's own under
@@ -104,6 +115,13 @@ describe('apiCall results', () => {
   it('any other status is a Failure carrying the reply body', async () => {
     respond = () => ({ status: 409, type: 'application/json', body: utf8('{"message":"Ya existe él"}') });
     expect(await apiCall('post', `${base}/x`, authed())).toEqual(new Failure('{"message":"Ya existe él"}'));
+  });
+
+  it('a refusal carries its status, which a failure without a reply lacks', async () => {
+    respond = () => ({ status: 503, body: 'busy' });
+    expect((await apiCall('get', `${base}/x`, authed())) as Failure).toMatchObject({ error: 'busy', status: 503 });
+    respond = () => 'hang-up';
+    expect(((await apiCall('get', `${base}/x`, authed())) as Failure).status).toBeUndefined();
   });
 });
 
@@ -253,6 +271,72 @@ describe('apiCall transport errors', () => {
   });
 });
 
+describe('what fetch throws', () => {
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  // A TypeError is also how engines refuse a request they cannot build; only these say the
+  // connection failed.
+  it.each([
+    ['Chromium, no connection', new TypeError('Failed to fetch'), true],
+    ['Node, no connection', new TypeError('fetch failed'), true],
+    ['React Native, no connection', new TypeError('Network request failed'), true],
+    ['React Native, too slow', new TypeError('Network request timed out'), true],
+    ['Firefox, no connection', new TypeError('NetworkError when attempting to fetch resource.'), true],
+    ['WebKit, no connection', new TypeError('Load failed'), true],
+    ['a malformed URL', new TypeError("Failed to execute 'fetch' on 'Window': Failed to parse URL from https://a b"), false],
+    ['a malformed header', new TypeError('Headers.append: "a b" is an invalid header name.'), false],
+    ['a URL Node refuses', new TypeError('Invalid URL'), false],
+  ])('%s', async (_name, error, transport) => {
+    expect(isNetworkError(error)).toBe(transport);
+    globalThis.fetch = jest.fn(() => Promise.reject(error)) as unknown as typeof fetch;
+    expect(await apiCall('get', `${base}/x`, authed())).toEqual(new Failure(transport ? NO_INTERNET : INVALID_FORMAT));
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    globalThis.fetch = realFetch;
+  });
+
+  const stalled = () => new Promise<never>(() => {});
+  const bodyStalls = async () => ({ status: 200, headers: { get: () => 'application/json' }, arrayBuffer: stalled });
+
+  it.each([
+    ['no reply comes', stalled],
+    ['the body never ends', bodyStalls],
+  ])('a request whose %s is No Internet Connection after 30 s, and is aborted', async (_name, reply) => {
+    let signal: AbortSignal | undefined;
+    globalThis.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return reply();
+    }) as unknown as typeof fetch;
+    let settled = false;
+    const pending = apiCall('get', `${base}/x`, authed()).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toEqual(new Failure(NO_INTERNET));
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('the renewal has the same limit', async () => {
+    globalThis.fetch = jest.fn((url: string) =>
+      url.endsWith('/users/refreshtoken')
+        ? stalled()
+        : Promise.resolve({ status: 403, headers: { get: () => 'text/plain' }, arrayBuffer: async () => new ArrayBuffer(0) }),
+    ) as unknown as typeof fetch;
+    const pending = apiCall('get', `${base}/x`, authed());
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect(await pending).toEqual(new Failure(NO_INTERNET));
+  });
+});
+
 describe('refreshToken', () => {
   it('on 201 stores the new token in the secure store and yields it', async () => {
     respond = () => ({ status: 201, type: 'application/json', body: JSON.stringify({ token: NEW_ACCESS }) });
@@ -289,6 +373,7 @@ describe('requestFailure, for services that call the HTTP client directly', () =
   it('prints only an unexpected error, by kind and message, under the caller name', () => {
     requestFailure(new TypeError('Network request failed'));
     requestFailure(new RangeError('out of range'), 'loginService');
+    requestFailure(new RangeError('not printed'), null);
     expect(lines).toEqual(['loginService: RangeError: out of range']);
   });
 });

@@ -1,5 +1,6 @@
 import { getConfig } from '@/config';
 
+import { log } from './log';
 import { navigatorKey } from './navigatorKey';
 import { getString, setString } from './storage';
 import { CharsetError, decodeAsciiStrict, decodeLatin1, decodeUtf8Strict } from './textDecoding';
@@ -20,7 +21,20 @@ export class Success<T = unknown> {
 
 export class Failure<E = unknown> {
   readonly kind = 'failure' as const;
-  constructor(readonly error: E) {}
+  // Not a field of the record: results compare by their error value, as the callers expect.
+  readonly #status: number | undefined;
+
+  constructor(
+    readonly error: E,
+    status?: number,
+  ) {
+    this.#status = status;
+  }
+
+  /** The HTTP status of the reply that refused the request; absent when no reply came. */
+  get status(): number | undefined {
+    return this.#status;
+  }
 }
 
 export type ApiResult<T = unknown> = Success<T> | Failure;
@@ -90,7 +104,7 @@ export function decodeBody(contentType: string | null, bytes: Uint8Array): strin
   return decodeLatin1(bytes);
 }
 
-type Method = 'POST' | 'PUT' | 'DELETE' | 'GET';
+export type Method = 'POST' | 'PUT' | 'DELETE' | 'GET';
 
 function methodOf(method: string): Method {
   switch (method) {
@@ -105,15 +119,18 @@ function methodOf(method: string): Method {
   }
 }
 
-/** The request never got a complete reply: no connection, refused, reset, lost mid-body. */
+/** Every request waits at most this long for its whole reply, then counts as a lost connection. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** The request never got a complete reply: no connection, refused, reset, lost mid-body, too slow. */
 class NetworkError extends Error {
-  constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : 'network failure');
+  constructor(reason: string) {
+    super(reason);
     this.name = 'NetworkError';
   }
 }
 
-type Reply = { status: number; contentType: string | null; bytes: Uint8Array };
+export type Reply = { status: number; contentType: string | null; bytes: Uint8Array };
 
 const HEADER_NAME = new RegExp(`^${TOKEN}$`);
 // Latin-1 text without line breaks or NUL: anything else cannot go on the wire as a header.
@@ -127,19 +144,56 @@ function checkHeaders(headers: Record<string, string>): void {
   }
 }
 
-/**
- * One HTTP exchange with the whole body read. Whatever the transport throws becomes a
- * `NetworkError`: engines disagree on what they throw (a TypeError in browsers and Node, a
- * plain Error from Expo's fetch on Android, and from another realm under Jest).
- */
-async function send(method: Method, url: string, headers: Record<string, string>, body: string | undefined): Promise<Reply> {
-  checkHeaders(headers);
+function checkUrl(url: string): void {
+  let parsed: URL;
   try {
-    const response = await fetch(url, { method, headers, body });
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, contentType: response.headers.get('content-type'), bytes };
-  } catch (error) {
-    throw new NetworkError(error);
+    parsed = new URL(url);
+  } catch {
+    throw new FormatError('malformed URL');
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new FormatError('not an http(s) URL');
+}
+
+/**
+ * One HTTP exchange with the whole body read, within `REQUEST_TIME_LIMIT_MS`. What fetch throws
+ * is sorted here: a transport failure becomes a `NetworkError`; a request it cannot even build
+ * (a URL or header it refuses) a format error; a body cut off after the reply began, or the time
+ * limit, a `NetworkError`.
+ */
+export async function exchange(method: Method, url: string, headers: Record<string, string>, body: string | undefined): Promise<Reply> {
+  checkUrl(url);
+  checkHeaders(headers);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced rather than trusted to the signal: not every fetch stops when it is aborted.
+  const timeLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new NetworkError('time limit'));
+      controller.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  const run = async (): Promise<Reply> => {
+    let response: Response;
+    try {
+      response = await fetch(url, { method, headers, body, signal: controller.signal });
+    } catch (error) {
+      if (isNetworkError(error)) throw new NetworkError('transport');
+      // The engine refused to build the request: a malformed URL, header or body.
+      if (errorNameOf(error) === 'TypeError') throw new FormatError('request refused by the HTTP client');
+      throw error;
+    }
+    try {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+    } catch {
+      // A reply had begun: only the connection can cut its body short.
+      throw new NetworkError('body cut off');
+    }
+  };
+  try {
+    return await Promise.race([run(), timeLimit]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -152,48 +206,53 @@ function withAuthorization(headers: Record<string, string>, token: string): Reco
   return copy;
 }
 
-const errorName = (error: unknown): string =>
-  typeof error === 'object' && error !== null && typeof (error as { name?: unknown }).name === 'string'
-    ? (error as { name: string }).name
-    : '';
-
 const errorMessage = (error: unknown): string =>
   typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
     ? (error as { message: string }).message
     : '';
 
+const errorNameOf = (error: unknown): string =>
+  typeof error === 'object' && error !== null && typeof (error as { name?: unknown }).name === 'string'
+    ? (error as { name: string }).name
+    : '';
+
+// What the engines say when a request could not reach the server or lost it: Chromium, Node,
+// React Native, Firefox and WebKit, in that order. A TypeError alone proves nothing: the same
+// class reports a malformed URL or header.
+const TRANSPORT_MESSAGES = /^(Failed to fetch|fetch failed|Network request (failed|timed out)|NetworkError when attempting to fetch|Load failed)/;
+
 /**
  * Whether a request to the back end failed in transport. Checked by name and message, not by
- * class: the error may come from another realm, and Expo's fetch throws a plain Error.
+ * class: the error may come from another realm, and engines throw different classes.
  */
 export function isNetworkError(error: unknown): boolean {
-  const name = errorName(error);
-  if (name === 'NetworkError' || name === 'TypeError' || name === 'FetchError') return true;
-  return /^(fetch failed|Network request failed)/.test(errorMessage(error));
+  const name = errorNameOf(error);
+  if (name === 'NetworkError' || name === 'FetchError') return true;
+  return TRANSPORT_MESSAGES.test(errorMessage(error));
 }
 
 /**
  * Maps what a request threw to its fixed failure text. For services that call the HTTP
  * client directly, so they report errors exactly as `apiCall` does.
  */
-export function requestFailure(error: unknown, source = 'apiCall'): Failure<string> {
+export function requestFailure(error: unknown, source: string | null = 'apiCall'): Failure<string> {
   if (error instanceof FormatError || error instanceof CharsetError || error instanceof SyntaxError) {
     return new Failure(INVALID_FORMAT);
   }
   if (isNetworkError(error)) return new Failure(NO_INTERNET);
-  // Only the kind and message: never the request, its headers or its body.
-  console.log(`${source}: ${errorName(error) || typeof error}: ${errorMessage(error)}`);
+  // Only the kind and message: never the request, its headers or its body. Without a source
+  // (the account requests, whose bodies hold passwords) nothing is printed.
+  if (source !== null) log(`${source}: ${errorNameOf(error) || typeof error}: ${errorMessage(error)}`);
   return new Failure(UNKNOWN_ERROR);
 }
 
-function checkUrl(url: string): void {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new FormatError('malformed URL');
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new FormatError('not an http(s) URL');
+/**
+ * A JSON POST straight to the HTTP client, with "Content-Type" only: for the account requests
+ * that do not go through `apiCall`. Errors are left to the caller, to map with `requestFailure`.
+ */
+export async function postDirect(path: string, body: JsonBody): Promise<{ status: number; text: string }> {
+  const reply = await exchange('POST', `${getConfig().apiBaseUrl}${path}`, { 'Content-Type': 'application/json' }, JSON.stringify(body));
+  return { status: reply.status, text: decodeBody(reply.contentType, reply.bytes) };
 }
 
 /**
@@ -207,20 +266,19 @@ export async function apiCall(
   options: { body?: JsonBody | null } = {},
 ): Promise<ApiResult<string>> {
   try {
-    checkUrl(url);
     const verb = methodOf(method);
     const encoded = verb === 'POST' || verb === 'PUT' ? JSON.stringify(options.body ?? null) : undefined;
-    let reply = await send(verb, url, headers, encoded);
+    let reply = await exchange(verb, url, headers, encoded);
     if (reply.status === 403) {
-      console.log('Time to refresh');
+      log('Time to refresh');
       const renewed = await refreshToken();
-      reply = await send(verb, url, withAuthorization(headers, renewed), encoded);
+      reply = await exchange(verb, url, withAuthorization(headers, renewed), encoded);
       // Only the signed-in shell sends the user back to the login; account screens stay put.
       if (reply.status === 403) navigatorKey.current?.go('/login');
     }
     const text = decodeBody(reply.contentType, reply.bytes);
     if (reply.status === 200 || reply.status === 201) return new Success(text, reply.bytes);
-    return new Failure(text);
+    return new Failure(text, reply.status);
   } catch (error) {
     return requestFailure(error);
   }
@@ -232,7 +290,7 @@ export async function apiCall(
  */
 export async function refreshToken(): Promise<string> {
   const stored = await getString('refreshToken');
-  const reply = await send(
+  const reply = await exchange(
     'POST',
     `${getConfig().apiBaseUrl}/users/refreshtoken`,
     { 'Content-Type': 'application/json' },
