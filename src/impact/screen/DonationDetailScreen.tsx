@@ -1,8 +1,57 @@
-import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// The cause and the challenge get their model types when the impact area lands.
-export type DonationDetailScreenProps = { cause: unknown; challenge: unknown };
+import type { ChallengeModel } from '@/challenges/model/challengeModel';
+import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
+import { colors } from '@/utils/theme';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-export function DonationDetailScreen(_props: DonationDetailScreenProps) {
-  return <PlaceholderScreen name="DonationDetailScreen" title="Donaciones" />;
+import type { CauseModel } from '../model/causeModel';
+import { ActiveCauseCard } from './widgets/ActiveCauseCard';
+import { donationPicture } from './widgets/pictures';
+import { ScreenAppBar } from './widgets/ScreenAppBar';
+
+export type DonationDetailScreenProps = {
+  cause: CauseModel;
+  /** The donation challenge whose objective is the cause's goal; none gives a share of 0 %. */
+  challenge?: ChallengeModel;
+};
+
+const PICTURE_RATIO = 500 / 764;
+
+/** "Donaciones": the donation to one cause, pushed with the bottom bar left as it was. */
+export function DonationDetailScreen({ cause, challenge }: DonationDetailScreenProps) {
+  // Follows reloads of the challenges; the card keeps the objects it was given.
+  useViewModel(ChallengeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
+  const nav = useNavigator();
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+
+  useWillPop(() => {
+    home.setNavBarVisible(true);
+    return true;
+  });
+
+  return (
+    <View style={styles.root} testID="DonationDetailScreen">
+      <Image source={donationPicture} style={{ width, height: width * PICTURE_RATIO }} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <LinearGradient colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']} style={styles.gradient} pointerEvents="none" />
+      <View style={[styles.layer, { paddingTop: top }]}>
+        <ScreenAppBar title="Donaciones" color={colors.white} onBack={() => void nav.maybePop()} />
+        <ScrollView contentContainerStyle={{ paddingHorizontal: width / 20, paddingTop: 10, paddingBottom: 32 }}>
+          <ActiveCauseCard cause={cause} challenge={challenge} />
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F6F8FC' },
+  gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: 150 },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+});

@@ -1,5 +1,104 @@
-import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ComingSoon from '@/../assets/pronto.svg';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { LoadingDots } from '@/utils/LoadingDots';
+import { errorName, log } from '@/utils/log';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+
+import { ImpactViewModel } from '../viewmodel/impactViewModel';
+import { CurrentCauses } from './widgets/CurrentCauses';
+import { ScreenAppBar } from './widgets/ScreenAppBar';
+
+const TABS = ['Causas', 'Filántropodio', 'Noticias'] as const;
+const TAB_LABEL = '#3F2770';
+
+/** The "Impacto" tab: the user's points, the current causes, the donors' ranking and news. */
 export function ImpactScreen() {
-  return <PlaceholderScreen name="ImpactScreen" title="Impacto" />;
+  const home = useViewModel(HomeViewModel);
+  const impact = useViewModel(ImpactViewModel);
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const [tab, setTab] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  if (!home.userProfile) {
+    return (
+      <View style={[styles.root, styles.centred]} testID="ImpactScreen">
+        <LoadingDots />
+      </View>
+    );
+  }
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await home.refresh();
+    setRefreshing(false);
+    home.loadUserInfo().catch((error: unknown) => log(`loadUserInfo: ${errorName(error)}`));
+    void impact.getCurrentCauses();
+  };
+
+  return (
+    <View style={[styles.root, { paddingTop: top }]} testID="ImpactScreen">
+      <ScreenAppBar title="Impacto" />
+      <ScrollView
+        testID="impact-list"
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.primary]} />}
+      >
+        <Text style={styles.intro}>Invierte tiempo en ti y dónalo a causas sociales que te importen.</Text>
+        <View style={styles.gap} />
+        <View style={styles.tabBar} role="tablist">
+          {TABS.map((label, index) => (
+            <Pressable
+              key={label}
+              role="tab"
+              aria-selected={tab === index}
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => setTab(index)}
+              style={styles.tab}
+            >
+              <Text style={[styles.tabText, tab === index && styles.tabTextSelected]}>{label}</Text>
+              <View style={[styles.indicator, tab === index && styles.indicatorSelected]} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={[styles.tabView, { minHeight: height + 37 }]} role="tabpanel" aria-label={TABS[tab]}>
+          {tab === 0 ? <CurrentCauses /> : null}
+          {tab === 1 ? (
+            <View style={styles.comingSoon}>
+              <Text style={styles.rankingTitle}>Líderes filántropos</Text>
+              <ComingSoon width={300} height={300} accessibilityLabel="Muy pronto" />
+            </View>
+          ) : null}
+          {tab === 2 ? (
+            <View style={styles.comingSoon}>
+              <ComingSoon width={300} height={300} accessibilityLabel="Muy pronto" />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F6F8FC' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 32 },
+  intro: { color: colors.text, fontSize: 16, fontFamily: fontFamily(500), lineHeight: 22 },
+  gap: { height: 25 },
+  tabBar: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  tab: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'center' },
+  tabText: { color: TAB_LABEL, fontSize: 15, fontFamily: fontFamily(500), paddingBottom: 8 },
+  tabTextSelected: { fontFamily: fontFamily(700) },
+  indicator: { height: 3, alignSelf: 'stretch', borderRadius: 2, backgroundColor: 'transparent' },
+  indicatorSelected: { backgroundColor: colors.primary },
+  tabView: { marginHorizontal: 5 },
+  comingSoon: { alignItems: 'center', marginTop: 20 },
+  rankingTitle: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700), marginBottom: 12 },
+});

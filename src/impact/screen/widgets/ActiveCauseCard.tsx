@@ -1,0 +1,218 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import FenzoPoints from '@/../assets/FenzoPoints.svg';
+import type { ChallengeModel } from '@/challenges/model/challengeModel';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { SnackBarManager } from '@/utils/customSnackbarManager';
+import { LoadingDots } from '@/utils/LoadingDots';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+import { Separator } from '@/utils/widgets/SeparatorLine';
+import { SliderButton } from '@/utils/widgets/SliderButton';
+
+import type { CauseModel } from '../../model/causeModel';
+import {
+  canDonate,
+  DONATION_STEP,
+  fitAmount,
+  goalShare,
+  levelReachedBy,
+  lowerAmount,
+  raiseAmount,
+  realNumberText,
+} from '../../model/donationRules';
+import { ImpactViewModel } from '../../viewmodel/impactViewModel';
+import { DonationSuccessSheet } from './DonationSuccessSheet';
+import type { ModalSheetHandle } from './ModalSheet';
+import { ProgressBar } from './ProgressBar';
+import { useFoundationTexts } from './useFoundationTexts';
+
+export const NOT_ENOUGH_POINTS = '¡No tienes puntos suficientes!';
+export const DONATION_FAILED = 'No pudimos registrar tu donación. Revisa tu conexión e inténtalo de nuevo.';
+
+type Props = {
+  cause: CauseModel;
+  /** Its objective frames the cause's progress; none gives a share of 0 %. */
+  challenge: ChallengeModel | undefined;
+};
+
+type Done = { amount: string; level: string | undefined };
+
+/** The donation card: the cause's progress, the balance, the amount in steps of 100 and the slide. */
+export function ActiveCauseCard({ cause, challenge }: Props) {
+  const home = useViewModel(HomeViewModel);
+  const impact = useViewModel(ImpactViewModel);
+  const nav = useNavigator();
+  const [chosen, setChosen] = useState(DONATION_STEP);
+  const [done, setDone] = useState<Done | null>(null);
+  const sheet = useRef<ModalSheetHandle>(null);
+  const mounted = useRef(true);
+  const [foundationName, foundationDescription] = useFoundationTexts(cause);
+
+  const profile = home.userProfile;
+  const balance = profile?.points ?? 0;
+  const objective = challenge?.objective ?? 0;
+  const share = goalShare(cause.currentPoints, objective);
+  // A balance that dropped below the chosen amount (a reload after spending elsewhere) brings it down.
+  const amount = profile ? fitAmount(chosen, balance) : chosen;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (done) sheet.current?.present();
+  }, [done]);
+
+  const donate = async () => {
+    if (impact.donating || !profile) return;
+    if (!canDonate(amount, profile.points)) {
+      new SnackBarManager().error(NOT_ENOUGH_POINTS, '¡Mala Suerte!');
+      return;
+    }
+    const given = amount;
+    const ok = await impact.donatePoints(given, cause.id);
+    if (!mounted.current) return;
+    if (!ok) {
+      new SnackBarManager().error(DONATION_FAILED, '¡Lo sentimos!');
+      return;
+    }
+    // The profile held now: the reload started here has not come back yet.
+    const before = home.userProfile;
+    await home.reloadUserInfo();
+    home.setNavBarVisible(false);
+    setDone({ amount: String(given), level: levelReachedBy(given, before) });
+  };
+
+  const closed = () => {
+    nav.pop();
+    home.setNavBarVisible(true);
+  };
+
+  return (
+    <View style={styles.card} testID="ActiveCauseCard">
+      <View style={styles.header}>
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>Educación de calidad</Text>
+        </View>
+        <Text style={styles.headerTitle}>Dejamos Huella</Text>
+      </View>
+      <Text style={styles.section}>Donaciones</Text>
+      <View style={styles.progressRow}>
+        <ProgressBar value={share.bar} track="#DAF6FF" fill="#2ECDFF" label="Avance de la meta de la causa" />
+        <Text style={styles.percent}>{share.percent}%</Text>
+      </View>
+      <Text style={styles.objective}>
+        Objetivo: {cause.currentPoints}/{Math.trunc(objective)} Fenzo puntos
+      </Text>
+      <Text style={styles.section}>Fenzo puntos</Text>
+      {profile ? (
+        <>
+          <View style={styles.row}>
+            <Text style={styles.rowLabel}>Disponibles</Text>
+            <View style={styles.figure}>
+              <Text style={styles.rowValue} testID="available-points">
+                {Math.floor(balance)}
+              </Text>
+              <FenzoPoints width={20} height={20} accessibilityLabel="Fenzo puntos" />
+            </View>
+          </View>
+          <Separator />
+          <View style={styles.row}>
+            <Text style={styles.rowLabel}>Donaciones realizadas</Text>
+            <Text style={styles.rowValue} testID="donated-points">
+              {realNumberText(profile.donatedPoints)}
+            </Text>
+          </View>
+          <Separator />
+          <View style={styles.amountRow}>
+            <Pressable
+              onPress={() => setChosen(lowerAmount(amount))}
+              accessibilityRole="button"
+              accessibilityLabel="Restar 100 puntos"
+              hitSlop={6}
+              style={styles.stepButton}
+            >
+              <Ionicons name="remove-circle-outline" size={28} color={colors.primaryDark} />
+            </Pressable>
+            <View style={styles.amountBox}>
+              <Text style={styles.amountText} testID="donation-amount" accessibilityLabel={`${amount} puntos a donar`}>
+                {amount}
+              </Text>
+            </View>
+            <Pressable
+              onPress={() => setChosen(raiseAmount(amount, balance))}
+              accessibilityRole="button"
+              accessibilityLabel="Sumar 100 puntos"
+              hitSlop={6}
+              style={styles.stepButton}
+            >
+              <Ionicons name="add-circle-outline" size={28} color={colors.primaryDark} />
+            </Pressable>
+            <View style={styles.slider}>
+              <SliderButton
+                label="Donar"
+                height={35}
+                returnDurationMs={200}
+                disabled={impact.donating}
+                onSubmit={() => void donate()}
+                accessibilityLabel={`Donar ${amount} puntos. Desliza hacia la derecha para confirmar`}
+                testID="donate-slider"
+              />
+            </View>
+          </View>
+        </>
+      ) : (
+        <LoadingDots />
+      )}
+      <Text style={styles.foundationTitle}>Sobre Fundación {foundationName}</Text>
+      <Text style={styles.body}>{foundationDescription}</Text>
+      {done ? <DonationSuccessSheet ref={sheet} amount={done.amount} level={done.level} onDismiss={closed} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderWidth: 0.5, borderColor: colors.primary, borderRadius: 8, padding: 8 },
+  header: { height: 172, borderRadius: 8, backgroundColor: '#8B6AD3', padding: 16, justifyContent: 'flex-end' },
+  chip: {
+    alignSelf: 'flex-start',
+    height: 34,
+    borderRadius: 17,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    backgroundColor: colors.primaryDark,
+  },
+  chipText: { color: '#E4D7FF', fontSize: 14, fontFamily: fontFamily(600) },
+  headerTitle: { color: colors.white, fontSize: 24, fontFamily: fontFamily(700), marginTop: 12 },
+  section: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700), marginTop: 20, marginBottom: 10 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  percent: { color: '#119AD4', fontSize: 14, fontFamily: fontFamily(700) },
+  objective: { textAlign: 'center', color: colors.text, fontSize: 14, fontFamily: fontFamily(500), marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
+  rowLabel: { color: colors.text, fontSize: 14, fontFamily: fontFamily(500) },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rowValue: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700) },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  stepButton: { padding: 2 },
+  amountBox: {
+    width: 80,
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#CBD4E1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  amountText: { color: colors.text, fontSize: 18, fontFamily: fontFamily(700) },
+  slider: { width: 140 },
+  foundationTitle: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700), marginTop: 24 },
+  body: { color: colors.text, fontSize: 14, fontFamily: fontFamily(400), marginTop: 8, marginBottom: 8, lineHeight: 20 },
+});

@@ -1,0 +1,64 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/utils/theme';
+
+export type ModalSheetHandle = { present(): void; dismiss(): void };
+
+type Props = {
+  /** What a screen reader announces for the sheet. */
+  label: string;
+  /** Runs once the sheet has closed, whatever closed it (a drag, a tap above it, the code). */
+  onDismiss?: () => void;
+  /** The app's dark violet veil behind the sheet; a light one when false. */
+  dimmed?: boolean;
+  /** Colour of the sheet's own rounded top. */
+  backgroundColor?: string;
+  /** Corner radius of the sheet's top. */
+  radius?: number;
+  children: ReactNode;
+  testID?: string;
+};
+
+function DimBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={1} style={[props.style, styles.dim]} />;
+}
+
+function LightBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} />;
+}
+
+/** A modal sheet from the bottom, as tall as its content, closed by dragging it down or tapping above it. */
+export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function ModalSheet(
+  { label, onDismiss, dimmed = false, backgroundColor = colors.white, radius = 12, children, testID },
+  ref,
+) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }), []);
+  const dismissed = useCallback(() => onDismiss?.(), [onDismiss]);
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      handleComponent={null}
+      backdropComponent={dimmed ? DimBackdrop : LightBackdrop}
+      backgroundStyle={{ backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
+      onDismiss={dismissed}
+    >
+      <BottomSheetView>
+        <View role="dialog" aria-modal aria-label={label} testID={testID}>
+          {children}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({ dim: { backgroundColor: colors.sheetBarrier } });

@@ -1,0 +1,145 @@
+import { cleanup, render } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ChallengeService } from '@/challenges/service/challengeService';
+import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
+import type { GiftService } from '@/gifts/service/giftService';
+import { GiftViewModel } from '@/gifts/viewmodel/giftViewModel';
+import type { UserProfileModel } from '@/home/model/homeModels';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { UserModel } from '@/login/model/userModel';
+import { Failure, Success } from '@/utils/apiStatus';
+import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
+import { RootNavigator, StackNavigator, useNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
+import { SignOutCoordinator } from '@/utils/signOut';
+import { ViewModelsProvider } from '@/utils/viewModels';
+
+import type { ImpactService } from '../service/impactService';
+import { ImpactViewModel } from '../viewmodel/impactViewModel';
+
+export const profile = (fields: Partial<UserProfileModel> = {}): UserProfileModel => ({
+  points: 1000,
+  levelName: 'Plata',
+  toNextLevel: 5000,
+  userPhotoFileName: 'assets/capa_3.png',
+  currentPhotoName: 'initials',
+  ...fields,
+});
+
+export const ANA = new UserModel({
+  id: 'u1',
+  names: 'Ana María',
+  surnames: 'García Rojas',
+  email: 'ana@fenzo.test',
+  birthdate: '',
+  gender: '',
+  companyName: 'Fenzo Demo S.A.S.',
+  currentPhotoName: 'initials',
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const unreachable = () => Promise.resolve(new Failure('No Internet Connection'));
+
+/** The app-wide view models with services that answer nothing unless the test says so. */
+export function makeViewModels(over: { impact?: Partial<ImpactService>; gifts?: Partial<GiftService>; challenges?: Partial<ChallengeService> } = {}) {
+  const signOut = new SignOutCoordinator();
+  const home = new HomeViewModel();
+  home.currentUser = ANA;
+  home.userProfile = profile();
+  // Reloads start nothing in screen tests: the figures stay as the test set them.
+  jest.spyOn(home, 'reloadUserInfo').mockResolvedValue(true);
+  jest.spyOn(home, 'loadUserInfo').mockResolvedValue('');
+  jest.spyOn(home, 'getCoworkers').mockResolvedValue();
+  jest.spyOn(home, 'refresh').mockResolvedValue();
+  const impact = new ImpactViewModel({
+    signOut,
+    service: { getCurrentCauses: jest.fn(unreachable), postDonation: jest.fn(unreachable), ...over.impact },
+  });
+  const gifts = new GiftViewModel({
+    signOut,
+    service: {
+      giftPoints: jest.fn(unreachable),
+      getGiftsInformation: jest.fn(unreachable),
+      getCompanyValues: jest.fn(unreachable),
+      ...over.gifts,
+    },
+  });
+  const challenges = new ChallengeViewModel({
+    signOut,
+    service: {
+      getCurrentChallenges: jest.fn(() => Promise.resolve(new Success([]))),
+      getUserChallenges: jest.fn(() => Promise.resolve(new Success([]))),
+      enterChallenge: jest.fn(unreachable),
+      exitChallenge: jest.fn(unreachable),
+      ...over.challenges,
+    } as ChallengeService,
+  });
+  return { home, impact, gifts, challenges };
+}
+
+export type ViewModels = ReturnType<typeof makeViewModels>;
+
+function PushOnStart({ screen, onNavigator }: { screen: ReactElement; onNavigator: (nav: Navigator) => void }) {
+  const nav = useNavigator();
+  useEffect(() => {
+    onNavigator(nav);
+    void nav.push(screen);
+  }, [nav, screen, onNavigator]);
+  return <View testID="opener" />;
+}
+
+/**
+ * Renders `screen` pushed on a tab's stack above an opener, as the app opens it, with the
+ * notices overlay. `nav` is that stack.
+ */
+export function renderPushed(screen: ReactElement, vms: ViewModels = makeViewModels()) {
+  const holder: { nav?: Navigator } = {};
+  const onNavigator = (nav: Navigator) => {
+    holder.nav = nav;
+  };
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+    <ViewModelsProvider classes={[]} instances={[vms.home, vms.impact, vms.gifts, vms.challenges]}>
+      <RootNavigator>
+        <StackNavigator>
+          <PushOnStart screen={screen} onNavigator={onNavigator} />
+        </StackNavigator>
+      </RootNavigator>
+      <SnackBarOverlay />
+    </ViewModelsProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, vms, nav: () => holder.nav as Navigator };
+}
+
+/** Renders `screen` as a tab root. */
+export function renderRoot(screen: ReactElement, vms: ViewModels = makeViewModels()) {
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+    <ViewModelsProvider classes={[]} instances={[vms.home, vms.impact, vms.gifts, vms.challenges]}>
+      <RootNavigator>
+        <StackNavigator>{screen}</StackNavigator>
+      </RootNavigator>
+      <SnackBarOverlay />
+    </ViewModelsProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, vms };
+}
+
+/** Fake timers per test; the screen and the notices go while the clock is still fake. */
+export function useScreenClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    cleanup();
+    snackBarOverlay.clear();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
