@@ -52,6 +52,7 @@ export function createFakeVideoPlayers(): VideoPlayers & { created: FakeVideoPla
       positionMs: () => position,
       durationMs: () => duration,
       isPlaying: () => player.playing,
+      hasEnded: () => duration > 0 && position >= duration,
       aspectRatio: () => 16 / 9,
       addListener: changes.add,
       release() {

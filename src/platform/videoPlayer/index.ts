@@ -51,6 +51,7 @@ function create(url: string): ExpoVideoHandle {
     positionMs: () => Math.round((native?.currentTime ?? 0) * 1000),
     durationMs: () => Math.round((native?.duration ?? 0) * 1000),
     isPlaying: () => native?.playing ?? false,
+    hasEnded: () => !!native && native.duration > 0 && !native.playing && native.currentTime >= native.duration - 0.05,
     aspectRatio: () => aspect,
     addListener: changes.add,
     release() {

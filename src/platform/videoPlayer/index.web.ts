@@ -36,6 +36,7 @@ function create(url: string): WebVideoHandle {
     positionMs: () => Math.round(video.currentTime * 1000),
     durationMs: () => (Number.isFinite(video.duration) ? Math.round(video.duration * 1000) : 0),
     isPlaying: () => !video.paused && !video.ended,
+    hasEnded: () => video.ended,
     aspectRatio: () => (video.videoHeight > 0 ? video.videoWidth / video.videoHeight : 16 / 9),
     addListener: changes.add,
     release() {

@@ -11,6 +11,8 @@ export type VideoPlayer = {
   positionMs(): number;
   durationMs(): number;
   isPlaying(): boolean;
+  /** Playback reached the end and stopped there. */
+  hasEnded(): boolean;
   /** Width over height, 16/9 until the video says. */
   aspectRatio(): number;
   /** Every change: position updates while playing (about every 500 ms), play, pause, buffering, end. */

@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+
+import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { ContentModel } from '@/multimedia/model/contentModel';
+import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
+
+import { ArticleScreen } from '../ArticleScreen';
+import { AudioScreen } from '../AudioScreen';
+import { VideoScreen } from '../VideoScreen';
+import { viewerFor } from './contentRoute';
+
+export type Opener = 'card' | 'articles';
+
+/**
+ * The viewer for an item, with the arguments each card gives it: the home and hub cards hand
+ * on their completion callback and the saved note; the blog's article card gives author and
+ * date, no callback and no note.
+ */
+export function viewerElement(content: ContentModel, opener: Opener, home: HomeViewModel, onDone?: () => void): ReactElement {
+  const fromCard = opener === 'card';
+  switch (viewerFor(content)) {
+    case 'article':
+      return fromCard ? (
+        <ArticleScreen content={content} title={content.name} imageUrl={content.signedImageUrl ?? ''} onDone={onDone} />
+      ) : (
+        <ArticleScreen content={content} title={content.name} imageUrl={content.signedImageUrl ?? ''} author={content.tags.author} date={content.timestamp} />
+      );
+    case 'audio':
+      return <AudioScreen content={content} imageUrl={content.signedImageUrl ?? ''} onCompleted={fromCard ? onDone : undefined} />;
+    case 'breathing':
+      // The breathing and meditation player comes with the mental-fitness screens.
+      return <PlaceholderScreen name="AudioBreathingScreen" title="Respiración" />;
+    case 'video':
+      return (
+        <VideoScreen
+          note={fromCard ? (home.notes.find((n) => n.id === content.id)?.coment ?? '') : ''}
+          content={content}
+          onEnd={fromCard ? onDone : undefined}
+        />
+      );
+  }
+}

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { ContentModel } from '@/multimedia/model/contentModel';
+import { useViewModelInstance } from '@/utils/viewModels';
+
+import { isSigned, signContent } from './signing';
+
+/** Whether both of the item's addresses are known; starts the one shared signing when not. */
+export function useSignedContent(content: ContentModel): boolean {
+  const home = useViewModelInstance(HomeViewModel);
+  const [signedFor, setSignedFor] = useState<ContentModel | null>(() => (isSigned(content) ? content : null));
+  useEffect(() => {
+    if (isSigned(content)) return;
+    let live = true;
+    void signContent(content, (folder, file) => home.getSignedUrl(folder, file)).then(() => {
+      if (live) setSignedFor(content);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content, home]);
+  return signedFor === content || isSigned(content);
+}
