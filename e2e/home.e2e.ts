@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+
+import { apiUrl, expect, expectAccessible, expectNoSecretsIn, readStored, shot as saveShot, test } from './support';
+
+const ANA = { email: 'ana.garcia@fenzo.test', password: 'Fenzo2027*' };
+
+/** Waits for slide and fade animations to end before the picture is taken. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await saveShot(page, name);
+}
+
+/**
+ * Records today's check-in for the user straight on the back end, so the daily check-in does not
+ * open on arrival (its screen is not in the web build yet and has no way back there).
+ */
+async function checkInToday(page: Page, email: string, password: string) {
+  const login = await page.request.post(`${apiUrl()}/users/login`, { data: { email, password } });
+  expect(login.status()).toBe(201);
+  const { token } = (await login.json()) as { token: string };
+  const saved = await page.request.post(`${apiUrl()}/users/dailyEmotion`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { feeling: 'Feliz', areas: ['Trabajo'], thoughts: '' },
+  });
+  expect(saved.status()).toBe(201);
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto('/login');
+  await page.getByPlaceholder('Ingresa tu correo').fill(email);
+  await page.getByPlaceholder('Ingresa tu contraseña').fill(password);
+  await page.getByRole('button', { name: 'Inicio de sesión', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test('the home tab greets the user; each tab keeps its own screen; the drawer signs out to "/"', async ({ page, consoleLines }) => {
+  await checkInToday(page, ANA.email, ANA.password);
+  await signIn(page, ANA.email, ANA.password);
+  const secrets = [await readStored(page, 'token'), await readStored(page, 'refreshToken')];
+
+  await expect(page.getByText('Hola,')).toBeVisible();
+  await expect(page.getByText('puntos', { exact: true })).toBeVisible();
+  await shot(page, 'home-tab');
+  await expectAccessible(page, 'home tab');
+
+  for (const [label, heading] of [
+    ['Pasaporte', 'Pasaporte'],
+    ['Bienestar', 'Bienestar'],
+    ['Retos', 'Retos'],
+    ['Impacto', 'Impacto'],
+  ] as const) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  }
+  await tab(page, 'Inicio').click();
+  await expect(page.getByText('Hola,')).toBeVisible();
+
+  // The plus menu dims the tab and offers its two entries.
+  await page.getByRole('button', { name: 'Abrir menú de acciones' }).click();
+  await expect(page.getByRole('button', { name: 'Reconocer un compañero' })).toBeVisible();
+  await shot(page, 'home-plus-menu');
+  await expectAccessible(page, 'plus menu');
+  await page.getByRole('button', { name: 'Cerrar menú de acciones' }).click();
+
+  // The drawer hides the bar; its linking screen has a way back, and the drawer is still there.
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await expect(page.getByRole('heading', { name: 'Menú' })).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await shot(page, 'home-drawer');
+  await expectAccessible(page, 'drawer');
+
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  expect(await readStored(page, 'token')).toBeNull();
+  expect(await readStored(page, 'refreshToken')).toBeNull();
+  expect(await readStored(page, 'fcmToken')).not.toBeNull();
+  // The welcome carousel finds no token and stays.
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/$/);
+  expectNoSecretsIn(consoleLines, secrets);
+});

@@ -1,0 +1,119 @@
+import { useRef } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
+import { isDonationChallenge } from '@/challenges/model/challengeModel';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
+import { LoadingDots } from '@/utils/LoadingDots';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
+import { WelfareScreen } from '@/welfare/screen/WelfareScreen';
+
+import { FeelingsButtonHome } from './widgets/FeelingsButtonHome';
+import { homeColors } from './widgets/homeColors';
+import { HomeHeader } from './widgets/HomeHeader';
+import { HomeSubtitle } from './widgets/HomeSubtitle';
+import { NewsCarousel } from './widgets/NewsCarousel';
+import { GiftsAll } from './widgets/pendingScreens';
+import { RecommendationsSubtitleHome } from './widgets/RecommendationsSubtitleHome';
+import { WelfareButtonRow } from './widgets/WelfareButtonRow';
+
+type Props = {
+  /** The user's information could not be loaded: say so instead of loading for ever. */
+  loadFailed: boolean;
+  /** Pull-to-refresh and "Reintentar": starts the tab's loads again. */
+  onRefresh: () => void;
+};
+
+/** The home tab: one scrolling page of greeting, news, shortcuts, recommendations and habits. */
+export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
+  const home = useViewModel(HomeViewModel);
+  // Read without listening: the next notification of the home state brings them in.
+  const challenges = useViewModelInstance(ChallengeViewModel).challenges;
+  const causes = useViewModelInstance(ImpactViewModel).activeCauses;
+  const nav = useNavigator();
+  const carouselController = useRef<ScrollView>(null);
+
+  if (!home.userProfile) {
+    if (!loadFailed) {
+      return (
+        <View style={styles.centre}>
+          <LoadingDots />
+        </View>
+      );
+    }
+    return (
+      <ScrollView
+        contentContainerStyle={styles.centre}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primary]} />}
+      >
+        <Text style={styles.problem}>No pudimos cargar tu información. Revisa tu conexión e inténtalo de nuevo.</Text>
+        <Pressable accessibilityRole="button" onPress={onRefresh} style={styles.retry}>
+          <Text style={styles.retryText}>Reintentar</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
+  const showCarousel = causes.length > 0 && challenges.length > 0;
+  const openGifts = () => {
+    home.setNavBarVisible(false);
+    void nav.push(<GiftsAll />).then(() => home.setNavBarVisible(true));
+  };
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primary]} />}
+      testID="HomeTabScreen"
+    >
+      <HomeHeader />
+      <View style={{ height: 32 }} />
+      {showCarousel ? (
+        <NewsCarousel
+          carouselController={carouselController}
+          cause={causes[0]}
+          challenge={challenges.find(isDonationChallenge)}
+        />
+      ) : null}
+      <View style={{ height: 20 }} />
+      <HomeSubtitle title="Bienestar Fenzo" showButton onTap={() => void nav.push(<WelfareScreen />)} />
+      <WelfareButtonRow />
+      <View style={{ height: 30 }} />
+      <HomeSubtitle title="Personaliza tus recomendaciones" showButton={false} onTap={() => {}} />
+      <View style={{ height: 10 }} />
+      <FeelingsButtonHome />
+      <View style={{ height: 30 }} />
+      <RecommendationsSubtitleHome />
+      <View style={{ height: 8 }} />
+      <View style={{ height: 24 }} />
+      <Text style={styles.heading} role="heading">
+        Mis hábitos
+      </Text>
+      <View style={{ height: 30 }} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Reconocimientos. Ver todo" onPress={openGifts} style={styles.giftsRow}>
+        <HomeSubtitle title="Reconocimientos" showButton={false} onTap={() => {}} />
+        <Text style={styles.seeAll}>Ver todo</Text>
+      </Pressable>
+      <View style={{ height: 16 }} />
+      {/* Keeps the last card clear of the bottom bar. */}
+      <View style={{ height: 200 }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  problem: { fontFamily: fontFamily(500), fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  retry: { minHeight: 44, paddingHorizontal: 24, borderRadius: 22, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontFamily: fontFamily(700), fontSize: 15, color: colors.white },
+  heading: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
+  giftsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  seeAll: { fontFamily: fontFamily(400), fontSize: 12, color: homeColors.greyLight },
+});

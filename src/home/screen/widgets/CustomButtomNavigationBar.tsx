@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import CupSelected from '@/../assets/home/navBarIcons/cup-selected.svg';
+import Cup from '@/../assets/home/navBarIcons/cup.svg';
+import HouseSelected from '@/../assets/home/navBarIcons/house-selected.svg';
+import House from '@/../assets/home/navBarIcons/house.svg';
+import PassportSelected from '@/../assets/home/navBarIcons/passport-selected.svg';
+import Passport from '@/../assets/home/navBarIcons/passport.svg';
+import RocketSelected from '@/../assets/home/navBarIcons/rocket-selected.svg';
+import Rocket from '@/../assets/home/navBarIcons/rocket.svg';
+import TreesSelected from '@/../assets/home/navBarIcons/trees-selected.svg';
+import Trees from '@/../assets/home/navBarIcons/trees.svg';
+import Rectangle from '@/../assets/home/Rectangle.svg';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { Picture } from '@/utils/assetRegistry';
+import { Text } from '@/utils/Text';
+import { fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+
+import { homeColors } from './homeColors';
+import { PlusButton } from './PlusButton';
+
+/** The height of the bar's area while the menu is closed. */
+export const BAR_HEIGHT = 140;
+/** The part of the bar's picture that is solid (below the bump around the plus button). */
+const BAND_HEIGHT = 84;
+
+const items: readonly { label: string; icon: Picture; selectedIcon: Picture }[] = [
+  { label: 'Inicio', icon: House, selectedIcon: HouseSelected },
+  { label: 'Pasaporte', icon: Passport, selectedIcon: PassportSelected },
+  { label: 'Bienestar', icon: Rocket, selectedIcon: RocketSelected },
+  { label: 'Retos', icon: Cup, selectedIcon: CupSelected },
+  { label: 'Impacto', icon: Trees, selectedIcon: TreesSelected },
+];
+
+type Props = {
+  /** The highlighted item. */
+  currentIndex: number;
+  onItemTapped: (index: number) => void;
+};
+
+/**
+ * The bottom bar with the plus button. While the plus menu is open the bar's area covers the
+ * whole screen with a dim layer that takes every tap, so the tab below cannot be used.
+ */
+export function CustomButtomNavigationBar({ currentIndex, onItemTapped }: Props) {
+  const home = useViewModel(HomeViewModel);
+  const { width, height } = useWindowDimensions();
+  const open = home.plusMenuOpen;
+
+  return (
+    <View style={[styles.area, open ? styles.areaOpen : { height: BAR_HEIGHT }]} pointerEvents="box-none" testID="CustomButtomNavigationBar">
+      {open ? <View style={styles.dim} testID="plus-menu-dim" /> : null}
+      <View style={styles.picture} pointerEvents="none">
+        <Rectangle width={width} height={BAR_HEIGHT} />
+      </View>
+      {/* The solid band takes its taps: they never reach the tab below. */}
+      <View style={styles.band} />
+      <View style={[styles.row, { bottom: height * 0.01 - 35 }]} role="tablist">
+        {items.map((item, index) => {
+          const selected = index === currentIndex;
+          const Icon = selected ? item.selectedIcon : item.icon;
+          return (
+            <Pressable
+              key={item.label}
+              role="tab"
+              aria-selected={selected}
+              accessibilityLabel={item.label}
+              onPress={() => onItemTapped(index)}
+              style={styles.item}
+            >
+              <Icon width={20} height={20} />
+              <Text style={[styles.label, { color: selected ? homeColors.cyan : homeColors.lavender }]}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <PlusButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  areaOpen: { top: 0 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(32, 13, 70, 0.8)' },
+  picture: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, alignItems: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAND_HEIGHT },
+  row: { position: 'absolute', left: 0, right: 0, height: 100, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  label: { fontFamily: fontFamily(500), fontSize: 13, letterSpacing: 0.5, marginTop: 4 },
+});
