@@ -13,7 +13,7 @@ import { DAY_MS, signedIn } from './store.ts';
 const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'fixtures', 'media');
 
 const media = (file: string) => readFileSync(join(mediaDir, file));
-const MEDIA_TYPES: Record<string, string> = { png: 'image/png', md: 'text/markdown; charset=utf-8', wav: 'audio/wav', mp4: 'video/mp4' };
+const MEDIA_TYPES: Record<string, string> = { png: 'image/png', md: 'text/markdown; charset=utf-8', wav: 'audio/wav', mp4: 'video/mp4', webm: 'video/webm' };
 const typeOf = (file: string) => MEDIA_TYPES[file.slice(file.lastIndexOf('.') + 1)] ?? 'application/octet-stream';
 
 /** Every content folder gets its picture and its file. */
