@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    // On the web worklets run as plain functions: their code strings for the native UI
+    // thread would only weigh down the bundle.
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
+    plugins: web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
+  };
 };

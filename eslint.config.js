@@ -1,6 +1,7 @@
 // Every rule is an error: lint runs with --max-warnings 0.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 const nativePackages = [
   'react-native',
@@ -23,14 +24,37 @@ const platformOnlyPackages = [
   'expo-device',
 ];
 
+// The bundler keeps everything a package index re-exports, so these indexes would ship every
+// icon font, every font weight and every date function.
+const wholePackageIndexes = [
+  { name: '@expo/vector-icons', message: "Import one icon set by its subpath: '@expo/vector-icons/Ionicons'." },
+  { name: 'date-fns', message: "Import each function by its subpath: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the one locale: 'date-fns/locale/es'." },
+];
+const fontIndexes = {
+  regex: '^@expo-google-fonts/[^/]+$',
+  message: "Import each weight by its subpath: '@expo-google-fonts/quicksand/700Bold' (see src/utils/fontFiles.ts).",
+};
+
+// Absolute, as the layering rule matches resolved paths.
+const src = `${__dirname}/src`;
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'backend/.keys/*', 'e2e/artifacts/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'backend/.keys/*', 'e2e/artifacts/*', 'test-results/*', 'android/*'],
   },
   {
+    settings: {
+      // Resolves the "@/" alias, so that cycles and layers are followed through it.
+      'import/resolver': {
+        typescript: { project: `${__dirname}/tsconfig.json` },
+        node: { extensions: allExtensions },
+      },
+    },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': [
         'error',
         {
@@ -48,8 +72,32 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from @/utils/Text: they ignore the device font scale.',
             },
+            ...wholePackageIndexes,
           ],
-          patterns: [{ group: platformOnlyPackages, message: 'Reach platform facilities through src/platform.' }],
+          patterns: [{ group: platformOnlyPackages, message: 'Reach platform facilities through src/platform.' }, fontIndexes],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'src/utils/**',
+              from: `${src}/*/**`,
+              except: [`${src}/utils/**`, `${src}/platform/**`],
+              message: 'src/utils serves every feature and imports none of them.',
+            },
+            {
+              target: ['src/*/viewmodel/**', 'src/*/passport_viewmodel/**'],
+              from: [`${src}/*/screen/**`, `${__dirname}/app/**`],
+              message: 'A view model never imports a screen: screens read view models, not the other way round.',
+            },
+          ],
         },
       ],
     },
@@ -65,9 +113,21 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativePackages, message: 'Logic modules run in plain Node: no React Native or Expo imports.' }] },
+        {
+          paths: wholePackageIndexes,
+          patterns: [
+            { group: nativePackages, message: 'Logic modules run in plain Node: no React Native or Expo imports.' },
+            fontIndexes,
+          ],
+        },
       ],
     },
+  },
+  {
+    // Diagnostics go through `log`, which is silent in release builds.
+    files: ['src/**'],
+    ignores: ['src/utils/log.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/platform/**', 'jest/**', 'app.config.ts'],

@@ -23,7 +23,8 @@ test('a push message in the foreground reaches the app root and the notification
     page.evaluate(() => (window as unknown as { __fenzoNotifications: { shown: unknown[] } }).__fenzoNotifications.shown);
   await expect.poll(shown).toEqual([expect.objectContaining({ title: 'T', body: 'B', channelId: 'channelId' })]);
   await expect.poll(() => consoleLines.includes('Argumento del push')).toBe(true);
-  expect(consoleLines[consoleLines.indexOf('Argumento del push') + 1]).toBe('x');
+  // The app root says that a message came and of which kind, not what it carries.
+  expect(consoleLines[consoleLines.indexOf('Argumento del push') + 1]).toBe('push message with data');
   expectNoSecretsIn(consoleLines, [await readStored(page, 'fcmToken')]);
 });
 

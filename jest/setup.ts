@@ -10,8 +10,15 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake')
 jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
 jest.mock('@/platform/videoPlayer', () => require('@/platform/videoPlayer/fake'));
 
-// Build settings of the test build: an unreachable back end and a key no token is signed with.
+// Build settings of the test build, all given as a release build gets them: an unreachable
+// back end, a key no token is signed with and cloud project options of no real project.
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9';
+process.env.EXPO_PUBLIC_STORAGE_BASE_URL ??= 'http://127.0.0.1:9/storage';
+process.env.EXPO_PUBLIC_FIREBASE_API_KEY ??= 'AIzaSyTest00000000000000000000000000000';
+process.env.EXPO_PUBLIC_FIREBASE_APP_ID ??= '1:000000000000:android:0000000000000000';
+process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ??= '000000000000';
+process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ??= 'fenzo-test';
+process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ??= 'fenzo-test.appspot.com';
 process.env.EXPO_PUBLIC_RSA_PUB_KEY ??= `-----BEGIN PUBLIC KEY-----
 MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEAvDR3gJALyGvz0/ljFC64
 qNlpjXFyWPyS6z2kZc+2KjWsRvp6jIgcWeQL2zDqINY7hOmZtEqSCfoJuPMKl5id

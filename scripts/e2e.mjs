@@ -10,7 +10,7 @@ const backend = await startBackend({ testHooks: true, quiet: true });
 let status = 1;
 let web;
 try {
-  exportWeb({ outDir, apiUrl: backend.url });
+  exportWeb({ outDir, apiUrl: backend.url, debugLog: true });
   web = await serveStatic(outDir);
   // Asynchronous: the static server runs in this process and must keep answering.
   const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -39,19 +39,23 @@ export function backendPublicKey() {
   return execFileSync(process.execPath, ['--import', 'tsx', 'backend/src/keys.ts'], { cwd: root }).toString();
 }
 
-/** The Lottie player's wasm is served by the app itself, never from a CDN. */
-export function copyLottieWasm() {
-  const target = join(root, 'public', 'dotlottie');
+/**
+ * The Lottie player's wasm is served by the web app itself, never from a CDN. It goes into the
+ * web export alone (not public/, which every export copies, the phone's included).
+ */
+export function copyLottieWasm(outDir) {
+  const target = join(resolve(root, outDir), 'dotlottie');
   mkdirSync(target, { recursive: true });
   copyFileSync(join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'), join(target, 'dotlottie-player.wasm'));
 }
 
 /**
- * Builds the web app for one back-end address. Each build gets its own bundler cache, so
- * the inlined address is never a stale one and parallel builds do not meet.
+ * Builds the web app for one back-end address, passing every setting explicitly (an export is
+ * a release build: nothing falls back to a default). Each build gets its own bundler cache, so
+ * the inlined address is never a stale one and parallel builds do not meet. `debugLog` keeps
+ * the diagnostic console lines that release builds drop (the browser tests scan them).
  */
-export function exportWeb({ outDir, apiUrl }) {
-  copyLottieWasm();
+export function exportWeb({ outDir, apiUrl, debugLog = false }) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'fenzo-build-'));
   const env = {
     ...process.env,
@@ -59,6 +63,7 @@ export function exportWeb({ outDir, apiUrl }) {
     EXPO_PUBLIC_API_BASE_URL: apiUrl,
     EXPO_PUBLIC_STORAGE_BASE_URL: `${apiUrl}/storage`,
     EXPO_PUBLIC_RSA_PUB_KEY: backendPublicKey(),
+    EXPO_PUBLIC_DEBUG_LOG: debugLog ? '1' : '',
     CI: '1',
   };
   try {
@@ -70,6 +75,7 @@ export function exportWeb({ outDir, apiUrl }) {
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  copyLottieWasm(outDir);
 }
 
 const TYPES = {

@@ -14,6 +14,7 @@ import { configResult } from './config';
 import { main } from './main';
 import { SnackBarOverlay } from './utils/customSnackbarManager';
 import { appFonts } from './utils/fonts';
+import { log } from './utils/log';
 import { RootNavigator, type Navigator } from './utils/navigation/StackNavigator';
 import { BroadcastStream, PushNotificationProvider } from './utils/pushProvider/pushNotificationProvider';
 import { Text } from './utils/Text';
@@ -29,8 +30,9 @@ function startPush(): void {
   pushProvider = new PushNotificationProvider(pushClient, new BroadcastStream());
   pushProvider.initNotifications();
   pushProvider.mensajes.listen((value) => {
-    console.log('Argumento del push');
-    console.log(value);
+    // That a message came and of which kind; what it carries stays out of the console.
+    log('Argumento del push');
+    log(`push message ${value === 'no-data' ? 'without' : 'with'} data`);
     // The shell is not a navigator of its own, so a message opens no page.
   });
 }

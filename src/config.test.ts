@@ -21,7 +21,7 @@ describe('parseConfig', () => {
     expect(result).toMatchObject({ ok: true, config: { apiBaseUrl: 'https://api.fenzo.test/v1', storageBaseUrl: 'https://storage.fenzo.test/media' } });
     if (result.ok) {
       expect(result.config.rsaPubKey).toBe('-----BEGIN PUBLIC KEY-----\nMIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8A\n-----END PUBLIC KEY-----\n');
-      expect(result.config.firebase.projectId).toBe('fenzo');
+      expect(result.config.firebase?.projectId).toBe('fenzo');
     }
   });
 
@@ -47,8 +47,63 @@ describe('parseConfig', () => {
     expect(parseConfig(settings({ EXPO_PUBLIC_API_BASE_URL: url })).ok).toBe(true);
   });
 
+  it.each(['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_STORAGE_BASE_URL', 'EXPO_PUBLIC_RSA_PUB_KEY'])(
+    'has no default for %s: a build without it is refused by name',
+    (name) => {
+      for (const value of [undefined, '', '  ']) {
+        expect(parseConfig(settings({ [name]: value }))).toEqual({ ok: false, problems: [`Falta el ajuste ${name}.`] });
+      }
+    },
+  );
+
+  it('the Android build needs every cloud project option', () => {
+    const result = parseConfig(settings({ EXPO_PUBLIC_FIREBASE_APP_ID: undefined, EXPO_PUBLIC_FIREBASE_PROJECT_ID: '' }), { firebaseRequired: true });
+    expect(result).toEqual({
+      ok: false,
+      problems: ['Falta el ajuste EXPO_PUBLIC_FIREBASE_APP_ID.', 'Falta el ajuste EXPO_PUBLIC_FIREBASE_PROJECT_ID.'],
+    });
+  });
+
+  it('the web build starts without cloud project options, but refuses malformed ones', () => {
+    const withoutPush = Object.fromEntries(Object.entries(settings()).filter(([name]) => !name.startsWith('EXPO_PUBLIC_FIREBASE_')));
+    expect(parseConfig(withoutPush, { firebaseRequired: false })).toMatchObject({ ok: true, config: { firebase: null } });
+    expect(parseConfig({ ...withoutPush, EXPO_PUBLIC_FIREBASE_API_KEY: 'short' }, { firebaseRequired: false }).ok).toBe(false);
+  });
+
   it('names every faulty setting at once', () => {
     const result = parseConfig(settings({ EXPO_PUBLIC_RSA_PUB_KEY: '', EXPO_PUBLIC_API_BASE_URL: 'x' }));
     expect(result.ok ? [] : result.problems).toHaveLength(2);
+  });
+});
+
+describe('configResult', () => {
+  const FIREBASE = Object.keys(settings()).filter((name) => name.startsWith('EXPO_PUBLIC_FIREBASE_'));
+  let saved: NodeJS.ProcessEnv;
+  beforeEach(() => {
+    saved = { ...process.env };
+    for (const name of FIREBASE) delete process.env[name];
+  });
+  afterEach(() => {
+    process.env = saved;
+  });
+
+  /** The settings as a fresh build of the given platform reads them. */
+  function read(platform: 'android' | 'web') {
+    let result: ReturnType<typeof import('./config').configResult> | undefined;
+    jest.isolateModules(() => {
+      if (platform === 'web') jest.doMock('./configPlatform', () => jest.requireActual('./configPlatform.web'));
+      result = require('./config').configResult();
+    });
+    jest.dontMock('./configPlatform');
+    return result!;
+  }
+
+  it('stops an Android build that lacks the cloud project options', () => {
+    const result = read('android');
+    expect(result.ok ? [] : result.problems).toEqual(FIREBASE.map((name) => `Falta el ajuste ${name}.`));
+  });
+
+  it('lets the web build start without them', () => {
+    expect(read('web')).toMatchObject({ ok: true, config: { firebase: null, apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL } });
   });
 });

@@ -1,5 +1,6 @@
 // Build settings, read once. Expo inlines EXPO_PUBLIC_* values into the bundle, so each
 // one must be read by its literal name.
+import { firebaseRequired } from './configPlatform';
 
 export type FirebaseOptions = {
   apiKey: string;
@@ -15,7 +16,13 @@ export type AppConfig = {
   rsaPubKey: string;
   /** The maker's privacy-policy page. */
   privacyPolicyUrl: string;
-  firebase: FirebaseOptions;
+  /** Null in a build without push (the web build), when none were given. */
+  firebase: FirebaseOptions | null;
+};
+
+export type ConfigOptions = {
+  /** The Android build needs the cloud project options for push; the web build has no push. */
+  firebaseRequired: boolean;
 };
 
 export type ConfigResult = { ok: true; config: AppConfig } | { ok: false; problems: string[] };
@@ -36,22 +43,12 @@ function rawSettings(): RawSettings {
   };
 }
 
-// Development defaults: the stand-in back end on the loopback address.
-const DEFAULTS: RawSettings = {
-  EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787',
-  EXPO_PUBLIC_STORAGE_BASE_URL: 'http://127.0.0.1:8787/storage',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyD-local-development-only-00000000',
-  EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:android:0000000000000000',
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'fenzo-local',
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'fenzo-local.appspot.com',
-};
-
 // Plain http only reaches this machine (the Android emulator sees it as 10.0.2.2): the
 // bearer token never crosses a network unencrypted.
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
 
 function baseUrl(name: string, value: string, problems: string[]): string {
+  if (!value) return ''; // already named as missing
   let url: URL;
   try {
     url = new URL(value);
@@ -70,11 +67,23 @@ function baseUrl(name: string, value: string, problems: string[]): string {
   return value.replace(/\/+$/, '');
 }
 
-/** Checks every setting and names each one that is missing or malformed. */
-export function parseConfig(raw: RawSettings): ConfigResult {
+const FIREBASE_SETTINGS = [
+  'EXPO_PUBLIC_FIREBASE_API_KEY',
+  'EXPO_PUBLIC_FIREBASE_APP_ID',
+  'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+] as const;
+
+/**
+ * Checks every setting and names each one that is missing or malformed. There are no
+ * defaults: a build that was not given its settings says so rather than reach some other
+ * back end.
+ */
+export function parseConfig(raw: RawSettings, options: ConfigOptions = { firebaseRequired: true }): ConfigResult {
   const problems: string[] = [];
   const get = (name: string): string => {
-    const value = (raw[name] ?? '').trim() || (DEFAULTS[name] ?? '');
+    const value = (raw[name] ?? '').trim();
     if (!value) problems.push(`Falta el ajuste ${name}.`);
     return value;
   };
@@ -95,17 +104,21 @@ export function parseConfig(raw: RawSettings): ConfigResult {
       problems.push('EXPO_PUBLIC_PRIVACY_POLICY_URL no es una dirección web válida.');
     }
   }
-  const firebase: FirebaseOptions = {
-    apiKey: get('EXPO_PUBLIC_FIREBASE_API_KEY'),
-    appId: get('EXPO_PUBLIC_FIREBASE_APP_ID'),
-    messagingSenderId: get('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'),
-    projectId: get('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
-    storageBucket: get('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'),
-  };
-  if (firebase.apiKey && !/^[A-Za-z0-9_-]{39}$/.test(firebase.apiKey)) {
+  // Without push the options are optional, but when given they must still be sound.
+  const withFirebase = options.firebaseRequired || FIREBASE_SETTINGS.some((name) => (raw[name] ?? '').trim());
+  const firebase: FirebaseOptions | null = withFirebase
+    ? {
+        apiKey: get('EXPO_PUBLIC_FIREBASE_API_KEY'),
+        appId: get('EXPO_PUBLIC_FIREBASE_APP_ID'),
+        messagingSenderId: get('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'),
+        projectId: get('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
+        storageBucket: get('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'),
+      }
+    : null;
+  if (firebase?.apiKey && !/^[A-Za-z0-9_-]{39}$/.test(firebase.apiKey)) {
     problems.push('EXPO_PUBLIC_FIREBASE_API_KEY debe tener 39 letras, cifras, "-" o "_".');
   }
-  if (firebase.messagingSenderId && !/^\d+$/.test(firebase.messagingSenderId)) {
+  if (firebase?.messagingSenderId && !/^\d+$/.test(firebase.messagingSenderId)) {
     problems.push('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID debe ser un número.');
   }
   if (problems.length) return { ok: false, problems };
@@ -116,7 +129,7 @@ let loaded: ConfigResult | undefined;
 
 /** The result of reading the settings, computed on first use. */
 export function configResult(): ConfigResult {
-  loaded ??= parseConfig(rawSettings());
+  loaded ??= parseConfig(rawSettings(), { firebaseRequired });
   return loaded;
 }
 

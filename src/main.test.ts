@@ -8,30 +8,31 @@ type Loaded = {
   notifier: FakeLocalNotifier;
   orientation: ReturnType<typeof createFakeOrientation>;
   errorHookInstalled: () => boolean;
-  format: typeof import('date-fns').format;
+  format: typeof import('date-fns/format').format;
 };
 
-/** A fresh start: `main` runs once per process, and date-fns keeps its default locale. */
-function load(): Loaded {
+/**
+ * A fresh start: `main` runs once per process, and date-fns keeps its default locale.
+ * `withoutPush` builds it as the web build is built, without cloud project options.
+ */
+function load({ withoutPush = false } = {}): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    if (withoutPush) jest.doMock('./firebaseOptions', () => ({ DefaultFirebaseOptions: { currentPlatform: null } }));
     loaded = {
       main: require('./main').main,
       push: require('@/platform/push').pushClient,
       notifier: require('@/platform/notifications').localNotifier,
       orientation: require('@/platform/orientation').orientation,
       errorHookInstalled: require('./utils/errorHook').errorHookInstalled,
-      format: require('date-fns').format,
+      format: require('date-fns/format').format,
     };
   });
+  jest.dontMock('./firebaseOptions');
   return loaded!;
 }
 
 let lines: string[];
-
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_RSA_PUB_KEY ??= '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----';
-});
 
 beforeEach(() => {
   lines = [];
@@ -64,7 +65,7 @@ describe('main', () => {
     releasePush();
     await started;
 
-    expect(order).toEqual(['push (hook installed: true, project fenzo-local)', 'notifications channelId', 'portrait']);
+    expect(order).toEqual(['push (hook installed: true, project fenzo-test)', 'notifications channelId', 'portrait']);
     expect(lines).toEqual([]);
   });
 
@@ -90,6 +91,15 @@ describe('main', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Start-up: .+ failed/);
     expect(app.orientation.lock).toBe('portrait');
+  });
+
+  it('a build without push options (the web build) starts no cloud app and goes on', async () => {
+    const app = load({ withoutPush: true });
+    const initialize = jest.spyOn(app.push, 'initializeApp');
+    await app.main();
+    expect(initialize).not.toHaveBeenCalled();
+    expect(app.notifier.channels).toEqual([{ id: 'channelId', name: 'channelName' }]);
+    expect(lines).toEqual([]);
   });
 
   it('runs once however often it is called', async () => {

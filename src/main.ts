@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { es } from 'date-fns/locale/es';
 
 import { orientation } from '@/platform/orientation';
@@ -7,6 +7,7 @@ import { pushClient } from '@/platform/push';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { installErrorHook } from './utils/errorHook';
 import { LocalNotification } from './utils/localNotifications/localNotification';
+import { errorName, log } from './utils/log';
 
 let started: Promise<void> | undefined;
 
@@ -15,7 +16,7 @@ async function step(name: string, run: () => Promise<void>): Promise<void> {
     await run();
   } catch (error) {
     // A device without push or notifications still gets the app.
-    console.log(`Start-up: ${name} failed (${error instanceof Error ? error.message : String(error)}); continuing`);
+    log(`Start-up: ${name} failed (${errorName(error)}); continuing`);
   }
 }
 
@@ -23,7 +24,9 @@ async function runStartup(isDev: boolean): Promise<void> {
   installErrorHook(isDev);
   // Dates are Spanish before any screen formats one.
   setDefaultOptions({ locale: es });
-  await step('push initialisation', () => pushClient.initializeApp(DefaultFirebaseOptions.currentPlatform));
+  const firebase = DefaultFirebaseOptions.currentPlatform;
+  // Only a build with push has a cloud app to start.
+  if (firebase) await step('push initialisation', () => pushClient.initializeApp(firebase));
   await step('local notifications', () => LocalNotification.initializeLocalNotifications());
   orientation.lockPortrait().catch(() => undefined);
 }

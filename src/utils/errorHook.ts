@@ -1,3 +1,5 @@
+import { log } from './log';
+
 export type ToolkitErrorSource = 'image' | 'layout' | 'render' | 'other';
 
 let installed = false;
@@ -11,7 +13,7 @@ export const errorHookInstalled = () => installed;
  */
 export function reportToolkitError(source: ToolkitErrorSource, error: unknown): void {
   const text = error instanceof Error ? error.message : String(error);
-  if (source === 'image' && text.includes('404')) console.log('Network image error suppressed (404)');
+  if (source === 'image' && text.includes('404')) log('Network image error suppressed (404)');
 }
 
 type GlobalErrorUtils = {

@@ -1,5 +1,8 @@
 import type { TextStyle } from 'react-native';
 
+import { fontName, type FontFamilyName, type FontWeights } from './fontFiles';
+import { requestFont } from './fonts';
+
 export const colors = {
   primary: '#AA90E3',
   primaryDark: '#59408C',
@@ -14,11 +17,17 @@ export const colors = {
   sheetBarrier: 'rgba(32, 13, 70, 0.92)',
 } as const;
 
-export type FontWeight = 300 | 400 | 500 | 600 | 700;
+export type FontWeight = FontWeights['Quicksand'];
 
-/** Each weight is its own font file, so the family name carries the weight. */
-export const fontFamily = (weight: FontWeight = 400, family: 'Quicksand' | 'Roboto' | 'Inter' = 'Quicksand'): string =>
-  `${family}-${family === 'Quicksand' ? weight : Math.max(400, Math.min(700, weight))}`;
+/**
+ * The family name of one weight of a font: each weight is its own file. Only the weights the
+ * app ships type-check (see fontFiles.ts); a family the app root did not load is fetched now.
+ */
+export function fontFamily<F extends FontFamilyName = 'Quicksand'>(weight: FontWeights[F], family?: F): string {
+  const name = fontName(family ?? ('Quicksand' as F), weight);
+  requestFont(name);
+  return name;
+}
 
 type Role =
   | 'displayMedium'

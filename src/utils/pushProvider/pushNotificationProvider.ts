@@ -1,6 +1,7 @@
 import type { PushClient, PushMessage } from '@/platform/push/types';
 
 import { LocalNotification } from '../localNotifications/localNotification';
+import { errorName, log } from '../log';
 import { setString } from '../storage';
 
 type Listener = (value: string) => void;
@@ -21,7 +22,7 @@ export class BroadcastStream {
 
 // Must stay a plain function: the push client accepts nothing else for background work.
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  console.log(`Handling a background message: ${message.messageId ?? ''}`);
+  log(`Handling a background message: ${message.messageId ?? ''}`);
 }
 
 export class PushNotificationProvider {
@@ -40,20 +41,20 @@ export class PushNotificationProvider {
     this.messaging
       .getToken()
       .then(async (deviceToken) => {
-        console.log('========= FCM Token ========');
+        log('========= FCM Token ========');
         if (deviceToken) await setString('fcmToken', deviceToken);
       })
-      .catch((error: unknown) => console.log(`Push token unavailable: ${error instanceof Error ? error.message : String(error)}`));
+      .catch((error: unknown) => log(`Push token unavailable (${errorName(error)})`));
     this.messaging.onMessage((message) => {
-      console.log('========= on Message ========');
-      console.log(`Notification Title: ${message.notification?.title ?? ''}`);
-      console.log(`Notification Body: ${message.notification?.body ?? ''}`);
-      console.log(`Data Payload: ${JSON.stringify(message.data)}`);
+      log('========= on Message ========');
+      log(`Notification Title: ${message.notification?.title ?? ''}`);
+      log(`Notification Body: ${message.notification?.body ?? ''}`);
+      log(`Data Payload: ${JSON.stringify(message.data)}`);
       this.deliver(message);
     });
     this.messaging.onMessageOpenedApp((message) => {
-      console.log('========= on Launch ========');
-      console.log(`onMessageOpenedApp: ${JSON.stringify({ messageId: message.messageId, data: message.data })}`);
+      log('========= on Launch ========');
+      log(`onMessageOpenedApp: ${JSON.stringify({ messageId: message.messageId, data: message.data })}`);
       this.deliver(message);
     });
     this.messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
