@@ -8,7 +8,7 @@ import { fakeBackend } from '../testing/fakeBackend';
 import { useFakeClockPerTest } from '../testing/fakeClock';
 import { LoginScreen, WRONG_CREDENTIALS } from './LoginScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 

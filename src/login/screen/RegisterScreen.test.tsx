@@ -11,7 +11,7 @@ import { registeringUserJson } from '../testing/fixtures';
 import { LoginScreen } from './LoginScreen';
 import { ALREADY_REGISTERED, NOT_FOUND, RegisterScreen, registrationStep } from './RegisterScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 

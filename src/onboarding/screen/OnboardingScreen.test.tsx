@@ -20,7 +20,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   BottomSheetBackdrop: () => null,
   BottomSheetScrollView: () => null,
 }));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), dismiss: jest.fn(), replace: jest.fn() } }));
 jest.mock('./LazyFinishedOnboardingScreen', () => ({
   LazyFinishedOnboardingScreen: () => require('react').createElement(require('react-native').Text, null, 'closing screen'),

@@ -26,7 +26,7 @@ jest.mock('./measureViews', () => ({
     done(new Map([...views.keys()].map((key) => [key, rows(key)])));
   },
 }));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const TEXTS = ['Dormir mejor', 'Reducir el estrés', 'Moverme más', 'Comer más sano'];
 const [A, B, C, D] = ['a', 'b', 'c', 'd'];

@@ -15,7 +15,7 @@ import { StressSlider } from './StressSlider';
 // Hoisted above the imports by Jest; the gesture mocks must load before the gesture library.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 // A 360-wide slider: the thumb's centre runs from 20 to 340, so the five stops are 80 apart.
 const WIDTH = 360;
