@@ -9,6 +9,7 @@ import { registerAuthRoutes } from './routes/auth.ts';
 import { registerChallengeRoutes } from './routes/challenges.ts';
 import { registerHomeRoutes } from './routes/home.ts';
 import { registerOnboardingRoutes } from './routes/onboarding.ts';
+import { registerPassportRoutes } from './routes/passport.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
 import { registerTestRoutes } from './routes/testHooks.ts';
 import { createDb } from './state.ts';
@@ -108,6 +109,7 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     registerOnboardingRoutes,
     registerHomeRoutes,
     registerChallengeRoutes,
+    registerPassportRoutes,
     registerTestRoutes,
   ]) {
     register(app, ctx);
