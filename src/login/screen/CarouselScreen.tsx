@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import Logo from '@/../assets/violet.svg';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { log } from '@/utils/log';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { InitialCarousel, type CarouselController } from './InitialCarousel';
@@ -18,7 +19,7 @@ export function CarouselScreen() {
   useEffect(() => {
     let alive = true;
     void vm.checkToken().then((status) => {
-      console.log(`Estado de la sesión: ${status ?? 'ninguno'}`);
+      log(`Estado de la sesión: ${status ?? 'ninguno'}`);
       if (!alive) return;
       if (status === 'onboarding') router.replace('/onboarding');
       else if (status === 'ok') router.replace('/home');

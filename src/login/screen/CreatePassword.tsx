@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { colors } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
@@ -12,6 +13,9 @@ import { LoadingDots } from '@/utils/LoadingDots';
 import { PasswordPairFields, usePasswordPair } from './widgets/PasswordPairFields';
 import { canSavePassword } from './widgets/passwordRule';
 import { SuccessDialog } from './widgets/SuccessDialog';
+
+/** A reset that did not go through: the texts stay in the fields for another try. */
+export const RESET_FAILED = 'No pudimos cambiar tu contraseña. Inténtalo de nuevo.';
 
 type Props = {
   /** "Continuar" of the success dialog: a new login screen. */
@@ -28,7 +32,9 @@ export function CreatePassword({ onDone }: Props) {
   const create = async () => {
     pair.flush();
     if (vm.password.error !== undefined || vm.repeatPassword.error !== undefined) return;
-    if (await vm.resetPassword()) setDone(true);
+    const failure = await vm.resetPassword();
+    if (failure === null) setDone(true);
+    else vm.setError(failureMessage(failure, RESET_FAILED));
   };
 
   const enabled = canSavePassword(pair.passwordText, pair.repeatText, vm.password, vm.repeatPassword, vm.loading);

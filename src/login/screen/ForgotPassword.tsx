@@ -13,8 +13,8 @@ import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
 import { ErrorText } from './widgets/ErrorText';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useOtpFlow } from './widgets/OtpDialog';
-import { TextController } from './widgets/textController';
-import { TextFieldCustom } from './widgets/TextFieldCustom';
+import { TextController } from '@/utils/textController';
+import { TextFieldCustom } from '@/utils/widgets/TextFieldCustom';
 
 type Props = {
   /** Ends the recovery: back to a new login screen. */
@@ -30,7 +30,8 @@ export function ForgotPassword({ onPasswordReset }: Props) {
   const otp = useOtpFlow(vm, () => stack.push(<CreatePassword onDone={onPasswordReset} />));
 
   const sendCode = () => {
-    // The code goes to the address as typed, not as it stood a second ago.
+    // The code goes to the address in the field now, and to no other: not to one it held a
+    // second ago, nor to one an earlier screen left in the view model.
     emailForgotController.flush();
     otp.open(emailForgotController.text);
   };

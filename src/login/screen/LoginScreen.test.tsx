@@ -2,12 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { generateKeyPairSync, sign } from 'node:crypto';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { Failure, INVALID_FORMAT, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
+import { verifyAccessToken } from '@/utils/jwt';
+import { SignOutCoordinator } from '@/utils/signOut';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
-import { fakeBackend } from '../testing/fakeBackend';
+import type { TokenPair } from '../model/tokenPair';
 import { useFakeClockPerTest } from '../testing/fakeClock';
+import { fakeLoginService, type FakeLoginService } from '../testing/fakeLoginService';
 import { LoginScreen, WRONG_CREDENTIALS } from './LoginScreen';
 
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
@@ -20,14 +26,19 @@ function accessToken(status: string): string {
   return `${input}.${sign('sha256', Buffer.from(input), privateKey).toString('base64url')}`;
 }
 
-function renderLogin() {
-  const vm = new LoginViewModel({ publicKeyPem: pem });
+function renderLogin(service: FakeLoginService = fakeLoginService()) {
+  const vm = new LoginViewModel({
+    service,
+    saveDeviceToken: async () => new Success(''),
+    signOut: new SignOutCoordinator(),
+    verifyToken: (token, nowMs) => verifyAccessToken(token, pem, nowMs),
+  });
   render(
     <ViewModelsProvider classes={[LoginViewModel]} instances={[vm]}>
       <LoginScreen />
     </ViewModelsProvider>,
   );
-  return vm;
+  return { vm, service };
 }
 
 const button = () => screen.getByRole('button', { name: 'Inicio de sesión' });
@@ -45,16 +56,14 @@ describe('LoginScreen', () => {
     ['onboarding', '/onboarding'],
     ['ok', '/home'],
   ])('a login whose token says %j lands on %s, with the texts as typed', async (status, path) => {
-    const backend = fakeBackend({ 'POST /users/login': { status: 201, body: { token: accessToken(status), refreshToken: 'r' } } });
-    renderLogin();
+    const { service } = renderLogin(fakeLoginService({ login: async () => new Success({ token: accessToken(status), refreshToken: 'r' }) }));
     await signIn('ana@fenzo.test', 'Fenzo2027*');
-    expect(backend.requests[0].body).toEqual({ email: 'ana@fenzo.test', password: 'Fenzo2027*' });
+    expect(service.login).toHaveBeenCalledWith('ana@fenzo.test', 'Fenzo2027*');
     expect(mockReplace).toHaveBeenCalledWith(path);
     expect(screen.queryByText(WRONG_CREDENTIALS)).toBeNull();
   });
 
   it('the error goes by itself 8 s after a failed attempt', async () => {
-    fakeBackend({ 'POST /users/login': { status: 401, body: { message: 'Invalid credentials' } } });
     renderLogin();
     await signIn('ana@fenzo.test', 'mal');
     expect(screen.getByText(WRONG_CREDENTIALS)).toBeTruthy();
@@ -64,25 +73,45 @@ describe('LoginScreen', () => {
     expect(screen.queryByText(WRONG_CREDENTIALS)).toBeNull();
   });
 
+  // Only a refused reply is the person's mistake.
+  it.each([
+    ['wrong credentials (401)', new Failure('{"message":"Invalid credentials"}', 401), WRONG_CREDENTIALS],
+    ['a 400', new Failure('{}', 400), WRONG_CREDENTIALS],
+    ['a 500', new Failure('boom', 500), SERVICE_DOWN_MESSAGE],
+    ['a 503', new Failure('busy', 503), SERVICE_DOWN_MESSAGE],
+    ['a 201 that cannot be read', new Failure(INVALID_FORMAT), SERVICE_DOWN_MESSAGE],
+    ['a dropped connection or no network', new Failure(NO_INTERNET), NO_CONNECTION_MESSAGE],
+  ])('%s shows %j and keeps what was typed', async (_name, failure, message) => {
+    renderLogin(fakeLoginService({ login: async () => failure }));
+    await signIn('ana@fenzo.test', 'Fenzo2027*');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Ingresa tu correo').props.value).toBe('ana@fenzo.test');
+    expect(screen.getByPlaceholderText('Ingresa tu contraseña').props.value).toBe('Fenzo2027*');
+  });
+
+  it('a second error set a few seconds after the first stays its own 8 s', async () => {
+    const service = fakeLoginService({ login: async () => new Failure(NO_INTERNET) });
+    renderLogin(service);
+    await signIn('ana@fenzo.test', 'x');
+    act(() => jest.advanceTimersByTime(5000));
+    service.login.mockResolvedValueOnce(new Failure('{}', 401));
+    await act(async () => fireEvent.press(button()));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText(WRONG_CREDENTIALS)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText(WRONG_CREDENTIALS)).toBeNull();
+  });
+
   it('while the request runs the button is disabled and shows the loader: one press, one login', async () => {
-    const backend = fakeBackend({});
-    let answer: (value: unknown) => void = () => {};
-    backend.fetchFake.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          answer = resolve;
-        }) as never,
-    );
-    renderLogin();
+    let answer: (value: ApiResult<TokenPair>) => void = () => {};
+    const service = fakeLoginService({ login: () => new Promise((resolve) => (answer = resolve)) });
+    renderLogin(service);
     fireEvent.press(button());
     fireEvent.press(button());
     expect(button().props.accessibilityState?.disabled).toBe(true);
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
-    expect(backend.fetchFake).toHaveBeenCalledTimes(1);
-    const bytes = new TextEncoder().encode('{}');
-    await act(async () =>
-      answer({ status: 401, headers: { get: () => 'application/json' }, arrayBuffer: async () => bytes.buffer }),
-    );
+    expect(service.login).toHaveBeenCalledTimes(1);
+    await act(async () => answer(new Failure('{}', 401)));
     expect(button().props.accessibilityState?.disabled).toBe(false);
     expect(screen.queryByTestId('loading-animation')).toBeNull();
     expect(screen.getByText(WRONG_CREDENTIALS)).toBeTruthy();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
@@ -13,8 +14,8 @@ import { AccountStack, useAccountStack } from './widgets/AccountStack';
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
 import { ErrorText } from './widgets/ErrorText';
 import { LoadingDots } from '@/utils/LoadingDots';
-import { TextController } from './widgets/textController';
-import { TextFieldCustom } from './widgets/TextFieldCustom';
+import { TextController } from '@/utils/textController';
+import { TextFieldCustom } from '@/utils/widgets/TextFieldCustom';
 
 export const WRONG_CREDENTIALS = 'Tu correo o contraseña es incorrecto';
 
@@ -31,9 +32,10 @@ function LoginForm() {
     if (vm.loading) return;
     emailLoginController.flush();
     // The texts as they stand, not the checked values.
-    const ok = await vm.login(emailLoginController.text, passwordLoginController.text);
-    if (!ok) {
-      vm.setError(WRONG_CREDENTIALS);
+    const failure = await vm.login(emailLoginController.text, passwordLoginController.text);
+    if (failure) {
+      // Only a refused reply is the person's mistake; a lost connection or a failing service is not.
+      vm.setError(failureMessage(failure, WRONG_CREDENTIALS));
       return;
     }
     const status = await vm.checkToken();

@@ -5,24 +5,29 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { privacyPolicyUrl } from '@/home/homeTables';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { failureMessage } from '@/utils/apiStatusMessages';
+import { log } from '@/utils/log';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { AccountHeader } from './widgets/AccountHeader';
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
+import { ErrorText } from './widgets/ErrorText';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { PasswordPairFields, usePasswordPair } from './widgets/PasswordPairFields';
 import { canSavePassword } from './widgets/passwordRule';
 import { SuccessDialog } from './widgets/SuccessDialog';
 
+/** A creation that did not go through: the texts stay in the fields for another try. */
+export const CREATE_FAILED = 'No pudimos crear tu contraseña. Inténtalo de nuevo.';
 
 async function launchUrl(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch {
     // The user sees nothing; the developer gets one line.
-    console.log(`Could not launch ${url}`);
+    log(`Could not launch ${url}`);
   }
 }
 
@@ -37,7 +42,9 @@ export function PasswordScreen() {
     pair.flush();
     if (vm.password.error !== undefined || vm.repeatPassword.error !== undefined) return;
     // Judged by this creation's own reply, never by a token left from a login.
-    if (await vm.updatePassword()) setCreated(true);
+    const failure = await vm.updatePassword();
+    if (failure === null) setCreated(true);
+    else vm.setError(failureMessage(failure, CREATE_FAILED));
   };
 
   const enabled = canSavePassword(pair.passwordText, pair.repeatText, vm.password, vm.repeatPassword, vm.loading);
@@ -51,6 +58,7 @@ export function PasswordScreen() {
         <View style={styles.form}>
           <View>
             <PasswordPairFields vm={vm} pair={pair} passwordHint="Crea tu contraseña" testIDPrefix="register" />
+            <ErrorText text={vm.error} />
             {vm.loading ? <LoadingDots /> : null}
           </View>
           <BottomButtonsLogin onPressed={enabled ? () => void save() : null} label="Guardar" prompt="" toLogin showLink={false} />

@@ -1,27 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { privacyPolicyUrl } from '@/home/homeTables';
+import { UserModel } from '@/login/model/userModel';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
-import { Validator } from '@/utils/apiStatus';
+import { Failure, NO_INTERNET, Success, Validator } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
-import { fakeBackend } from '../testing/fakeBackend';
+import { accountVm } from '../testing/accountVm';
+import { fakeLoginService, type FakeLoginService } from '../testing/fakeLoginService';
+import { registeringUserJson } from '../testing/fixtures';
 import { CarouselScreen } from './CarouselScreen';
-import { CreatePassword } from './CreatePassword';
-import { privacyPolicyUrl } from '@/home/homeTables';
-
-import { PasswordScreen } from './PasswordScreen';
+import { CreatePassword, RESET_FAILED } from './CreatePassword';
+import { ForgotPassword } from './ForgotPassword';
+import { CREATE_FAILED, PasswordScreen } from './PasswordScreen';
 import { AccountStack } from './widgets/AccountStack';
 import { canSavePassword } from './widgets/passwordRule';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 
-
-const userJson = { _id: 'u3', document_type: 'CC', document_country: 'CO', document_number: '3030303030', surnames: 'L', names: 'M', email: 'm@x', company_id: 'c1' };
-
-function renderWith(node: React.ReactNode, vm = new LoginViewModel()) {
+function renderWith(node: React.ReactNode, vm = accountVm().vm) {
   render(
     <ViewModelsProvider classes={[LoginViewModel]} instances={[vm]}>
       <AccountStack>{node}</AccountStack>
@@ -55,14 +58,9 @@ describe('canSavePassword', () => {
 describe('PasswordScreen', () => {
   beforeEach(() => mockReplace.mockClear());
 
-  async function foundUser(createReply: { status: number; body?: unknown }) {
-    fakeBackend({
-      'POST /users/checkUserIdentity': { status: 201, body: userJson },
-      'POST /users': { status: 201, body: 'ok' },
-      'POST /users/login': { status: 201, body: { token: 't', refreshToken: 'r' } },
-      'POST /users/createPassword/u3': createReply,
-    });
-    const vm = new LoginViewModel();
+  async function foundUser(service: FakeLoginService) {
+    service.checkEmailIdentity.mockResolvedValue(new Success(UserModel.fromJson(registeringUserJson({ _id: 'u3' }))));
+    const { vm } = accountVm(service);
     vm.checkEmail('m@x');
     vm.checkNationalId('3030303030');
     await vm.checkEmailIdentity();
@@ -85,7 +83,7 @@ describe('PasswordScreen', () => {
   });
 
   it('a creation that succeeds opens the dialog; its terms open the privacy page and "Continuar" the questionnaire', async () => {
-    const vm = await foundUser({ status: 201, body: { token: 'new', refreshToken: 'r2' } });
+    const vm = await foundUser(fakeLoginService({ updatePassword: async () => new Success({ token: 'new', refreshToken: 'r2' }) }));
     renderWith(<PasswordScreen />, vm);
     await typePasswords('Segura2027*', 'Segura2027*', ['Crea tu contraseña', 'Confirmar contraseña']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' })));
@@ -96,32 +94,73 @@ describe('PasswordScreen', () => {
     expect(mockReplace).toHaveBeenCalledWith('/onboarding');
   });
 
-  it('a failed creation after an earlier login opens no dialog', async () => {
-    const vm = await foundUser({ status: 500, body: 'x' });
+  it.each([
+    ['a 500', new Failure('x', 500), SERVICE_DOWN_MESSAGE],
+    ['no network', new Failure(NO_INTERNET), NO_CONNECTION_MESSAGE],
+    ['a refusal', new Failure('{"message":"Email code not verified"}', 401), CREATE_FAILED],
+  ])('a creation that meets %s after an earlier login opens no dialog, says so and keeps the texts', async (_name, failure, message) => {
+    const vm = await foundUser(
+      fakeLoginService({ login: async () => new Success({ token: 't', refreshToken: 'r' }), updatePassword: async () => failure }),
+    );
     await vm.login('m@x', 'p');
     renderWith(<PasswordScreen />, vm);
     await typePasswords('Segura2027*', 'Segura2027*', ['Crea tu contraseña', 'Confirmar contraseña']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar' })));
     expect(screen.queryByText('Tu contraseña ha sido creada con éxito')).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByPlaceholderText('Crea tu contraseña').props.value).toBe('Segura2027*');
+    expect(screen.getByPlaceholderText('Confirmar contraseña').props.value).toBe('Segura2027*');
   });
 });
 
 describe('CreatePassword', () => {
   it.each([
-    [201, true],
-    [400, false],
-  ])('a reset answered %s shows the success dialog: %s', async (status, shown) => {
-    fakeBackend({ 'POST /users/resetPassword': { status, body: {} }, 'POST /users/refreshtoken': { status: 401 } });
+    ['went through', new Success('{}'), null],
+    ['was refused', new Failure('{"message":"Invalid code"}', 400), RESET_FAILED],
+    ['met no network', new Failure(NO_INTERNET), NO_CONNECTION_MESSAGE],
+  ])('a reset that %s: the success dialog, or the reason with the texts kept', async (_name, reply, message) => {
+    const { vm } = accountVm(fakeLoginService({ resetPassword: async () => reply }));
     const onDone = jest.fn();
-    renderWith(<CreatePassword onDone={onDone} />);
+    renderWith(<CreatePassword onDone={onDone} />, vm);
     await typePasswords('Nueva2027*', 'Nueva2027*', ['Ingresar contraseña', 'Confirmar contraseña']);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Crear' })));
-    expect(screen.queryByText('Tu contraseña ha sido reseteada con éxito.') !== null).toBe(shown);
-    if (shown) {
+    if (message === null) {
+      expect(screen.getByText('Tu contraseña ha sido reseteada con éxito.')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
       expect(onDone).toHaveBeenCalled();
+    } else {
+      expect(screen.queryByText('Tu contraseña ha sido reseteada con éxito.')).toBeNull();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByPlaceholderText('Ingresar contraseña').props.value).toBe('Nueva2027*');
     }
+  });
+});
+
+describe('ForgotPassword', () => {
+  // The address an earlier screen left behind must never receive this person's code.
+  const leftOver = () => {
+    const made = accountVm();
+    made.vm.checkEmail('otra.persona@fenzo.test');
+    return made;
+  };
+
+  it.each([
+    ['an empty field', '', ''],
+    ['a text pressed at once, before its check', 'carlos.ruiz@fenzo.test', 'carlos.ruiz@fenzo.test'],
+    ['a text that failed its check', 'sin-arroba', 'sin-arroba'],
+  ])('with %s the code goes to the field’s text only, and the dialog shows it', async (_name, typed, sent) => {
+    const { vm, service } = leftOver();
+    renderWith(<ForgotPassword onPasswordReset={jest.fn()} />, vm);
+    if (typed !== '') fireEvent.changeText(screen.getByPlaceholderText('Correo corporativo'), typed);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar código' })));
+    expect(service.sendOtpEmail.mock.calls).toEqual([[sent]]);
+    expect(screen.getByTestId('otp-dialog')).toBeTruthy();
+    expect(screen.queryByText('otra.persona@fenzo.test')).toBeNull();
+    if (sent !== '') expect(screen.getAllByText(sent).length).toBeGreaterThan(0);
+    // The code check and the reset use the same address.
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await act(async () => new Promise((done) => setTimeout(done, 350)));
+    expect(service.checkOtp).toHaveBeenCalledWith('123456', sent);
   });
 });
 
@@ -134,7 +173,7 @@ describe('CarouselScreen', () => {
     [undefined, null],
     ['blocked', null],
   ])('a stored token with status %j goes to %j', async (status, path) => {
-    const vm = new LoginViewModel();
+    const { vm } = accountVm();
     jest.spyOn(vm, 'checkToken').mockResolvedValue(status);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderWith(<CarouselScreen />, vm);

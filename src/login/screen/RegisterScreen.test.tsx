@@ -1,30 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { UserModel } from '@/login/model/userModel';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { backButton } from '@/platform/backHandler';
 import type { FakeBackButton } from '@/platform/backHandler/fake';
+import { Failure, NO_INTERNET, Success } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
-import { fakeBackend } from '../testing/fakeBackend';
+import { accountVm } from '../testing/accountVm';
 import { useFakeClockPerTest } from '../testing/fakeClock';
+import { fakeLoginService, type FakeLoginService } from '../testing/fakeLoginService';
 import { registeringUserJson } from '../testing/fixtures';
 import { LoginScreen } from './LoginScreen';
 import { ALREADY_REGISTERED, NOT_FOUND, RegisterScreen, registrationStep } from './RegisterScreen';
 
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 
-const user = registeringUserJson();
+const found = () => new Success(UserModel.fromJson(registeringUserJson()));
 
-function renderWith(node: React.ReactNode) {
-  const vm = new LoginViewModel();
+function renderWith(node: React.ReactNode, service: FakeLoginService = fakeLoginService()) {
+  const { vm } = accountVm(service);
   render(
     <ViewModelsProvider classes={[LoginViewModel]} instances={[vm]}>
       {node}
     </ViewModelsProvider>,
   );
-  return vm;
+  return { vm, service };
 }
 
 const next = () => screen.getByRole('button', { name: 'Siguiente' });
@@ -47,6 +52,8 @@ describe('registrationStep', () => {
     ['User exists', 'login'],
     ['no user found', 'notFound'],
     ['account not created', 'notFound'],
+    ['no connection', 'noConnection'],
+    ['service down', 'serviceDown'],
   ] as const)('%j leads to %s', (result, step) => {
     expect(registrationStep(result)).toBe(step);
   });
@@ -78,16 +85,14 @@ describe('RegisterScreen', () => {
   });
 
   it('a press within the second checks the current number first and sends nothing when it is short', async () => {
-    const backend = fakeBackend({});
-    renderWith(<RegisterScreen />);
+    const { service } = renderWith(<RegisterScreen />);
     await fillForm('30303');
     await act(async () => fireEvent.press(next()));
     expect(screen.getByText('Por favor ingresa un número de identificación válido')).toBeTruthy();
-    expect(backend.requests).toEqual([]);
+    expect(service.checkEmailIdentity).not.toHaveBeenCalled();
   });
 
   it('an unknown identity shows the not-found message for 8 s', async () => {
-    fakeBackend({ 'POST /users/checkUserIdentity': { status: 404, body: { message: 'no' } } });
     renderWith(<RegisterScreen />);
     await fillForm('3030303030');
     await act(async () => fireEvent.press(next()));
@@ -96,9 +101,20 @@ describe('RegisterScreen', () => {
     expect(screen.queryByText(NOT_FOUND)).toBeNull();
   });
 
+  it.each([
+    ['no network', new Failure(NO_INTERNET), NO_CONNECTION_MESSAGE],
+    ['a 500', new Failure('x', 500), SERVICE_DOWN_MESSAGE],
+  ])('an identity check that meets %s says so, never "not found"', async (_name, failure, message) => {
+    renderWith(<RegisterScreen />, fakeLoginService({ checkEmailIdentity: async () => failure }));
+    await fillForm('3030303030');
+    await act(async () => fireEvent.press(next()));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(NOT_FOUND)).toBeNull();
+  });
+
   it('"User exists" goes to "/login" with its message set', async () => {
-    fakeBackend({ 'POST /users/checkUserIdentity': { status: 201, body: user }, 'POST /users': { status: 409, body: { message: 'User exists' } } });
-    const vm = renderWith(<RegisterScreen />);
+    const service = fakeLoginService({ checkEmailIdentity: async () => found(), createUser: async () => new Failure({ message: 'User exists' }, 409) });
+    const { vm } = renderWith(<RegisterScreen />, service);
     await fillForm('3030303030');
     await act(async () => fireEvent.press(next()));
     expect(mockReplace).toHaveBeenCalledWith('/login');
@@ -106,17 +122,26 @@ describe('RegisterScreen', () => {
   });
 
   it.each(['otpEmail', 'createPassword'])('the conflict %j opens the code dialog and asks for a code', async (message) => {
-    const backend = fakeBackend({
-      'POST /users/checkUserIdentity': { status: 201, body: user },
-      'POST /users': { status: 409, body: { message } },
-      'POST /users/sendOtpCode': { status: 201, body: {} },
-    });
-    renderWith(<RegisterScreen />);
+    const service = fakeLoginService({ checkEmailIdentity: async () => found(), createUser: async () => new Failure({ message }, 409) });
+    renderWith(<RegisterScreen />, service);
     await fillForm('3030303030');
     await act(async () => fireEvent.press(next()));
     expect(screen.getByTestId('otp-dialog')).toBeTruthy();
     expect(screen.queryByTestId('PasswordScreen')).toBeNull();
-    expect(backend.paths()).toContain('POST /users/sendOtpCode');
+    expect(service.sendOtpEmail).toHaveBeenCalledWith('maria.lopez@fenzo.test');
+  });
+
+  it('a code check that gets no answer says so in the dialog instead of shaking', async () => {
+    const service = fakeLoginService({ checkEmailIdentity: async () => found(), checkOtp: async () => new Failure(NO_INTERNET) });
+    renderWith(<RegisterScreen />, service);
+    await fillForm('3030303030');
+    await act(async () => fireEvent.press(next()));
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('otp-problem')).toHaveTextContent(NO_CONNECTION_MESSAGE);
+    expect(screen.getByTestId('otp-dialog')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12345');
+    expect(screen.queryByTestId('otp-problem')).toBeNull();
   });
 });
 
@@ -124,14 +149,12 @@ describe('LoginScreen', () => {
   useFakeClockPerTest(() => mockReplace.mockClear());
 
   it('empty fields still send and show the error; a failed attempt after a success shows it too', async () => {
-    let attempt = 0;
-    const backend = fakeBackend({
-      'POST /users/login': () => (attempt++ === 0 ? { status: 201, body: { token: 'not-verifiable', refreshToken: 'r' } } : { status: 401, body: {} }),
-    });
-    renderWith(<LoginScreen />);
+    const service = fakeLoginService();
+    service.login.mockResolvedValueOnce(new Success({ token: 'not-verifiable', refreshToken: 'r' }));
+    renderWith(<LoginScreen />, service);
     const button = screen.getByRole('button', { name: 'Inicio de sesión' });
     await act(async () => fireEvent.press(button));
-    expect(backend.requests[0].body).toEqual({ email: '', password: '' });
+    expect(service.login).toHaveBeenCalledWith('', '');
     // The token of this success does not verify: no route, no message.
     expect(mockReplace).not.toHaveBeenCalled();
     expect(screen.queryByText('Tu correo o contraseña es incorrecto')).toBeNull();

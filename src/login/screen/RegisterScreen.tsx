@@ -2,11 +2,12 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoginViewModel, NEW_USER } from '@/login/viewmodel/loginViewModel';
+import { LoginViewModel, NEW_USER, NO_CONNECTION, SERVICE_DOWN } from '@/login/viewmodel/loginViewModel';
+import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { colors } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { useControllerText } from './widgets/useControllerText';
+import { useControllerText } from '@/utils/widgets/useControllerText';
 import { PasswordScreen } from './PasswordScreen';
 import { AccountHeader } from './widgets/AccountHeader';
 import { AccountStack, useAccountStack } from './widgets/AccountStack';
@@ -15,14 +16,17 @@ import { BottomSelector } from './widgets/BottomSelector';
 import { ErrorText } from './widgets/ErrorText';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useOtpFlow } from './widgets/OtpDialog';
-import { TextController } from './widgets/textController';
-import { TextFieldCustom } from './widgets/TextFieldCustom';
+import { TextController } from '@/utils/textController';
+import { TextFieldCustom } from '@/utils/widgets/TextFieldCustom';
 
 export const ALREADY_REGISTERED = 'Ya tienes usuario por favor has login';
 export const NOT_FOUND = 'No encontramos tu información, por favor revisa tu correo y documento de identidad';
 
 /** Where the result of the identity check leads. */
-export function registrationStep(result: string): 'code' | 'login' | 'notFound' {
+export function registrationStep(result: string): 'code' | 'login' | 'notFound' | 'noConnection' | 'serviceDown' {
+  // Never read as "not found": the person's data was not what failed.
+  if (result === NO_CONNECTION) return 'noConnection';
+  if (result === SERVICE_DOWN) return 'serviceDown';
   // A half-made account also proves the e-mail before the password: the code is the only proof.
   if (result.includes('otpEmail') || result.includes(NEW_USER) || result.includes('createPassword')) return 'code';
   if (result.includes('User exists')) return 'login';
@@ -54,6 +58,12 @@ function RegisterForm() {
         break;
       case 'notFound':
         vm.setError(NOT_FOUND);
+        break;
+      case 'noConnection':
+        vm.setError(NO_CONNECTION_MESSAGE);
+        break;
+      case 'serviceDown':
+        vm.setError(SERVICE_DOWN_MESSAGE);
         break;
     }
   };

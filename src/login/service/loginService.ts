@@ -1,14 +1,12 @@
-import { z } from 'zod';
-
 import { getConfig } from '@/config';
+import { TokenPair } from '@/login/model/tokenPair';
 import { UserModel } from '@/login/model/userModel';
-import { apiCall, decodeBody, Failure, isNetworkError, INVALID_FORMAT, NO_INTERNET, Success, UNKNOWN_ERROR, type ApiResult } from '@/utils/apiStatus';
-import { DecodeError, decodeWith } from '@/utils/decode';
+import { apiCall, Failure, INVALID_FORMAT, postDirect, requestFailure, Success, UNKNOWN_ERROR, type ApiResult, type JsonBody } from '@/utils/apiStatus';
+import { DecodeError } from '@/utils/decode';
+
+export type { TokenPair };
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
-const tokenPairSchema = z.object({ token: z.string(), refreshToken: z.string() });
-export type TokenPair = z.infer<typeof tokenPairSchema>;
 
 /** The object of a 409 reply to the account creation; its "message" tells the screens what to do. */
 export type ConflictReply = { message?: unknown };
@@ -17,7 +15,7 @@ type RawReply = { status: number; text: string };
 
 const url = (path: string) => `${getConfig().apiBaseUrl}${path}`;
 
-/** A reply that is not what the request needs (charset, JSON or shape). */
+/** A reply text that is not JSON. */
 class ReplyFormatError extends Error {}
 
 /**
@@ -25,19 +23,14 @@ class ReplyFormatError extends Error {}
  * and format errors come back as the same failure texts as `apiCall`'s, and nothing is printed:
  * these bodies hold passwords.
  */
-async function postDirect(path: string, body: Record<string, unknown>): Promise<RawReply | Failure<string>> {
-  let response: Response;
+async function direct<T>(path: string, body: JsonBody, read: (reply: RawReply) => ApiResult<T>): Promise<ApiResult<T>> {
+  let reply: RawReply;
   try {
-    response = await fetch(url(path), { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body) });
+    reply = await postDirect(path, body);
   } catch (error) {
-    return new Failure(isNetworkError(error) ? NO_INTERNET : UNKNOWN_ERROR);
+    return requestFailure(error, null);
   }
-  try {
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, text: decodeBody(response.headers.get('content-type'), bytes) };
-  } catch (error) {
-    return new Failure(isNetworkError(error) ? NO_INTERNET : INVALID_FORMAT);
-  }
+  return read(reply);
 }
 
 function parseJson(text: string): unknown {
@@ -63,41 +56,39 @@ function decoded<T>(reply: RawReply, build: (json: unknown) => T): ApiResult<T> 
   }
 }
 
-const tokenPair = (json: unknown): TokenPair => decodeWith(tokenPairSchema, json, 'TokenPair');
+/** Any status but the one expected: the reply text, with the status for telling refusals from faults. */
+const refused = (reply: RawReply) => new Failure(reply.text, reply.status);
 
-export async function login(email: string, password: string): Promise<ApiResult<TokenPair>> {
-  const reply = await postDirect('/users/login', { email, password });
-  if (reply instanceof Failure) return reply;
-  return reply.status === 201 ? decoded(reply, tokenPair) : new Failure(reply.text);
+export function login(email: string, password: string): Promise<ApiResult<TokenPair>> {
+  return direct('/users/login', { email, password }, (reply) => (reply.status === 201 ? decoded(reply, TokenPair.fromJson) : refused(reply)));
 }
 
 /** Creates the account of a checked identity. A 409 gives the decoded conflict object. */
-export async function createUser(userId: string, email: string): Promise<ApiResult<string>> {
-  const reply = await postDirect('/users', { userId, email });
-  if (reply instanceof Failure) return reply;
-  if (reply.status === 201) return new Success(reply.text);
-  if (reply.status === 409) {
-    try {
-      const conflict: unknown = JSON.parse(reply.text);
-      return new Failure(conflict);
-    } catch {
-      return new Failure(reply.text);
+export function createUser(userId: string, email: string): Promise<ApiResult<string>> {
+  return direct('/users', { userId, email }, (reply) => {
+    if (reply.status === 201) return new Success(reply.text);
+    if (reply.status === 409) {
+      try {
+        return new Failure<unknown>(JSON.parse(reply.text), 409);
+      } catch {
+        return refused(reply);
+      }
     }
-  }
-  return new Failure(reply.text);
+    return refused(reply);
+  });
 }
 
-export async function checkEmailIdentity(email: string, documentNumber: string): Promise<ApiResult<UserModel>> {
-  const reply = await postDirect('/users/checkUserIdentity', { email, document_number: documentNumber });
-  if (reply instanceof Failure) return reply;
-  return reply.status === 201 ? decoded(reply, (json) => UserModel.fromJson(json)) : new Failure(reply.text);
+export function checkEmailIdentity(email: string, documentNumber: string): Promise<ApiResult<UserModel>> {
+  return direct('/users/checkUserIdentity', { email, document_number: documentNumber }, (reply) =>
+    reply.status === 201 ? decoded(reply, (json) => UserModel.fromJson(json)) : refused(reply),
+  );
 }
 
-export async function updatePassword(password: string, userId: string): Promise<ApiResult<TokenPair>> {
+export function updatePassword(password: string, userId: string): Promise<ApiResult<TokenPair>> {
   // The identifier comes from a reply: it must never change the path.
-  const reply = await postDirect(`/users/createPassword/${encodeURIComponent(userId)}`, { password });
-  if (reply instanceof Failure) return reply;
-  return reply.status === 201 ? decoded(reply, tokenPair) : new Failure(reply.text);
+  return direct(`/users/createPassword/${encodeURIComponent(userId)}`, { password }, (reply) =>
+    reply.status === 201 ? decoded(reply, TokenPair.fromJson) : refused(reply),
+  );
 }
 
 export function resetPassword(email: string, password: string, otp: string): Promise<ApiResult<string>> {
@@ -111,3 +102,6 @@ export function sendOtpEmail(email: string): Promise<ApiResult<string>> {
 export function checkOtp(otp: string, email: string): Promise<ApiResult<string>> {
   return apiCall('post', url('/users/checkOtpCode'), JSON_HEADERS, { body: { email, otp } });
 }
+
+export const LoginService = { login, createUser, checkEmailIdentity, updatePassword, resetPassword, sendOtpEmail, checkOtp };
+export type LoginServiceApi = typeof LoginService;

@@ -1,15 +1,27 @@
 import { constants, generateKeyPairSync, sign } from 'node:crypto';
 
+import { UserModel } from '@/login/model/userModel';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { Failure, INVALID_FORMAT, NO_INTERNET, Success, UNKNOWN_ERROR } from '@/utils/apiStatus';
+import { verifyAccessToken } from '@/utils/jwt';
+import { SignOutCoordinator } from '@/utils/signOut';
 
-import { fakeBackend } from '../testing/fakeBackend';
+import { fakeLoginService, type FakeLoginService } from '../testing/fakeLoginService';
 import { registeringUserJson } from '../testing/fixtures';
-import { ACCOUNT_NOT_CREATED, LoginViewModel, messages, NEW_USER, NO_USER_FOUND } from './loginViewModel';
+import {
+  ACCOUNT_NOT_CREATED,
+  LoginViewModel,
+  messages,
+  NEW_USER,
+  NO_CONNECTION,
+  NO_USER_FOUND,
+  SERVICE_DOWN,
+  type LoginDeps,
+} from './loginViewModel';
 
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
-process.env.EXPO_PUBLIC_RSA_PUB_KEY = pem;
 
 const NOW = Date.UTC(2027, 0, 1, 9, 0, 0);
 const b64u = (v: object) => Buffer.from(JSON.stringify(v)).toString('base64url');
@@ -23,9 +35,24 @@ function jwt(claims: object, alg = 'RS256'): string {
 }
 const accessToken = (status: string, exp = NOW / 1000 + 3600) => jwt({ status, userId: 'u1', exp });
 
-const userJson = registeringUserJson;
+const maria = () => UserModel.fromJson(registeringUserJson());
+const pair = { token: accessToken('ok'), refreshToken: 'refresh-1' };
+const never = <T,>() => new Promise<T>(() => {});
 
-const makeVm = () => new LoginViewModel({ publicKeyPem: pem, now: () => NOW });
+/** A view model on a scripted service, the fake stores and its own sign-out coordinator. */
+function makeVm(service: FakeLoginService = fakeLoginService(), deps: Partial<LoginDeps> = {}) {
+  const saveDeviceToken = jest.fn(async () => new Success('{}'));
+  const signOut = new SignOutCoordinator();
+  const vm = new LoginViewModel({
+    service,
+    saveDeviceToken,
+    signOut,
+    verifyToken: (token, nowMs) => verifyAccessToken(token, pem, nowMs),
+    now: () => NOW,
+    ...deps,
+  });
+  return { vm, service, saveDeviceToken, signOut };
+}
 
 beforeEach(() => {
   keyValueStore.entries.clear();
@@ -33,7 +60,7 @@ beforeEach(() => {
 });
 
 describe('validators', () => {
-  const vm = makeVm();
+  const { vm } = makeVm();
   it.each([
     ['checkEmail', '', undefined],
     ['checkEmail', 'correo', messages.invalidEmail],
@@ -51,7 +78,7 @@ describe('validators', () => {
   });
 
   it('repeatPasswordCheck compares with the password value at the time of the call', () => {
-    const v = makeVm();
+    const v = makeVm().vm;
     v.checkPassword('secreto1');
     v.repeatPasswordCheck('secreto1');
     expect(v.repeatPassword.error).toBeUndefined();
@@ -62,7 +89,7 @@ describe('validators', () => {
   });
 
   it('every check notifies', () => {
-    const v = makeVm();
+    const v = makeVm().vm;
     const listener = jest.fn();
     v.addListener(listener);
     v.checkEmail('a');
@@ -77,7 +104,7 @@ describe('setError', () => {
   afterEach(() => jest.useRealTimers());
 
   it('clears the text 8 s after it was set, and notifies', () => {
-    const vm = makeVm();
+    const { vm } = makeVm();
     const listener = jest.fn();
     vm.addListener(listener);
     vm.setError('Tu correo o contraseña es incorrecto');
@@ -88,34 +115,17 @@ describe('setError', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('each call keeps its own timer: a second text set 5 s later goes 3 s after it was set', () => {
-    const vm = makeVm();
+  it('a second text set 5 s after the first stays its own full 8 s', () => {
+    const { vm } = makeVm();
     vm.setError('primero');
     jest.advanceTimersByTime(5000);
     vm.setError('segundo');
     jest.advanceTimersByTime(3000);
+    expect(vm.error).toBe('segundo');
+    jest.advanceTimersByTime(4999);
+    expect(vm.error).toBe('segundo');
+    jest.advanceTimersByTime(1);
     expect(vm.error).toBe('');
-  });
-
-  it('clear() cancels pending timers and forgets the user data', async () => {
-    jest.useRealTimers();
-    fakeBackend({
-      'POST /users/checkUserIdentity': { status: 201, body: userJson() },
-      'POST /users': { status: 201, body: 'ok' },
-    });
-    const vm = makeVm();
-    vm.checkEmail('maria.lopez@fenzo.test');
-    vm.checkNationalId('3030303030');
-    await vm.checkEmailIdentity();
-    jest.useFakeTimers();
-    vm.setError('algo');
-    vm.clear();
-    expect(vm).toMatchObject({ token: '', error: '', otp: '', docType: '', user: undefined });
-    expect([vm.email.value, vm.nationalId.value]).toEqual(['', '']);
-    const listener = jest.fn();
-    vm.addListener(listener);
-    jest.advanceTimersByTime(8000);
-    expect(listener).not.toHaveBeenCalled();
   });
 });
 
@@ -126,7 +136,7 @@ describe('checkToken', () => {
     ['onboarding', jwt({ status: 'onboarding', userId: 'u1' }, 'PS256')],
   ])('yields %j for a valid stored token and keeps it', async (status, token) => {
     secureStore.entries.set('token', token);
-    await expect(makeVm().checkToken()).resolves.toBe(status);
+    await expect(makeVm().vm.checkToken()).resolves.toBe(status);
     expect(secureStore.entries.get('token')).toBe(token);
   });
 
@@ -138,79 +148,94 @@ describe('checkToken', () => {
   ])('removes a %s token and yields nothing', async (_name, token) => {
     secureStore.entries.set('token', token);
     secureStore.entries.set('refreshToken', 'r1');
-    await expect(makeVm().checkToken()).resolves.toBeUndefined();
+    await expect(makeVm().vm.checkToken()).resolves.toBeUndefined();
     expect(secureStore.entries.has('token')).toBe(false);
     expect(secureStore.entries.get('refreshToken')).toBe('r1');
   });
 
   it('yields nothing when no token is stored', async () => {
-    await expect(makeVm().checkToken()).resolves.toBeUndefined();
+    await expect(makeVm().vm.checkToken()).resolves.toBeUndefined();
   });
 });
 
 describe('login', () => {
-  const pair = { token: accessToken('ok'), refreshToken: 'refresh-1' };
+  const signingIn = () => fakeLoginService({ login: async () => new Success(pair) });
 
   it('stores both tokens in secure storage only and sends the texts as given', async () => {
-    const backend = fakeBackend({ 'POST /users/login': { status: 201, body: pair } });
-    const vm = makeVm();
+    const { vm, service } = makeVm(signingIn());
     const busy: boolean[] = [];
     vm.addListener(() => busy.push(vm.loading));
-    await expect(vm.login('ana.garcia@fenzo.test', 'Fenzo2027*')).resolves.toBe(true);
+    await expect(vm.login('ana.garcia@fenzo.test', 'Fenzo2027*')).resolves.toBeNull();
     expect(vm.token).toBe(pair.token);
     expect([secureStore.entries.get('token'), secureStore.entries.get('refreshToken')]).toEqual([pair.token, 'refresh-1']);
     expect([...keyValueStore.entries.keys()]).toEqual([]);
-    expect(backend.requests[0]).toMatchObject({ body: { email: 'ana.garcia@fenzo.test', password: 'Fenzo2027*' }, headers: { 'Content-Type': 'application/json' } });
-    expect(backend.requests[0].headers).not.toHaveProperty('authorization');
+    expect(service.login).toHaveBeenCalledWith('ana.garcia@fenzo.test', 'Fenzo2027*');
     expect(busy[0]).toBe(true);
     expect(vm.loading).toBe(false);
   });
 
-  it('sends no device-token request when none is stored', async () => {
-    const backend = fakeBackend({ 'POST /users/login': { status: 201, body: pair } });
-    await makeVm().login('a@b', 'x');
-    expect(backend.paths()).toEqual(['POST /users/login']);
+  it('registers no device when none is stored', async () => {
+    const { vm, saveDeviceToken } = makeVm(signingIn());
+    await vm.login('a@b', 'x');
+    await Promise.resolve();
+    expect(saveDeviceToken).not.toHaveBeenCalled();
   });
 
-  it('registers a stored device token with the new access token', async () => {
+  it('registers a stored device token with the new access token, after both tokens are stored', async () => {
     keyValueStore.entries.set('fcmToken', 'device-1');
     secureStore.entries.set('token', 'old-token');
-    const backend = fakeBackend({ 'POST /users/login': { status: 201, body: pair }, 'PUT /users/saveToken': { status: 200, body: {} } });
-    await makeVm().login('a@b', 'x');
-    expect(backend.requests[1]).toMatchObject({
-      path: '/users/saveToken',
-      body: { device_token: 'device-1' },
-      headers: { authorization: `Bearer ${pair.token}` },
+    const storedAtRegistration: (string | undefined)[] = [];
+    const saveDeviceToken = jest.fn(async () => {
+      storedAtRegistration.push(secureStore.entries.get('token'), secureStore.entries.get('refreshToken'));
+      return new Success('{}');
     });
+    const { vm } = makeVm(signingIn(), { saveDeviceToken });
+    await vm.login('a@b', 'x');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(saveDeviceToken).toHaveBeenCalledWith('device-1', pair.token);
+    expect(storedAtRegistration).toEqual([pair.token, 'refresh-1']);
   });
 
-  it.each([
-    ['a network error', new TypeError('Network request failed')],
-    ['a 500', { status: 500, body: 'boom', contentType: 'text/plain' }],
-    ['a reply that is not JSON', { status: 200, body: 'ok', contentType: 'text/plain' }],
-  ])('still succeeds when the device-token registration meets %s', async (_name, saveReply) => {
+  it('does not wait for the device registration: a stalled one leaves the user signed in and not busy', async () => {
     keyValueStore.entries.set('fcmToken', 'device-1');
-    fakeBackend({ 'POST /users/login': { status: 201, body: pair }, 'PUT /users/saveToken': saveReply, 'POST /users/refreshtoken': { status: 401 } });
-    const vm = makeVm();
-    await expect(vm.login('a@b', 'x')).resolves.toBe(true);
+    const { vm } = makeVm(signingIn(), { saveDeviceToken: never });
+    await expect(vm.login('a@b', 'x')).resolves.toBeNull();
+    expect(vm.loading).toBe(false);
     expect(vm.token).toBe(pair.token);
   });
 
   it.each([
-    ['wrong credentials', { status: 401, body: { message: 'Unauthorized' } }],
-    ['a 200 in place of 201', { status: 200, body: pair }],
-    ['a reply without tokens', { status: 201, body: { token: 'x' } }],
-    ['no network', new TypeError('Failed to fetch')],
-  ])('fails by its own reply on %s, even after an earlier success', async (_name, loginReply) => {
-    let attempt = 0;
-    fakeBackend({ 'POST /users/login': () => (attempt++ === 0 ? { status: 201, body: pair } : loginReply) });
-    const vm = makeVm();
+    ['fails', async () => new Failure(NO_INTERNET)],
+    ['throws', () => Promise.reject(new Error('boom'))],
+  ])('still succeeds when the device registration %s', async (_name, saveDeviceToken) => {
+    keyValueStore.entries.set('fcmToken', 'device-1');
+    const { vm } = makeVm(signingIn(), { saveDeviceToken });
+    await expect(vm.login('a@b', 'x')).resolves.toBeNull();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(vm.token).toBe(pair.token);
+  });
+
+  it.each([
+    ['wrong credentials', new Failure('{"message":"Unauthorized"}', 401)],
+    ['a 500', new Failure('boom', 500)],
+    ['a reply without tokens', new Failure(UNKNOWN_ERROR)],
+    ['no network', new Failure(NO_INTERNET)],
+  ])('fails by its own reply on %s, even after an earlier success, and hands back that failure', async (_name, failure) => {
+    const service = signingIn();
+    const { vm } = makeVm(service);
     await vm.login('a@b', 'x');
-    await expect(vm.login('a@b', 'y')).resolves.toBe(false);
+    service.login.mockResolvedValueOnce(failure);
+    await expect(vm.login('a@b', 'y')).resolves.toBe(failure);
     expect(vm.token).toBe('');
     expect(vm.loading).toBe(false);
     // The store keeps the earlier pair: a failure writes nothing.
     expect(secureStore.entries.get('refreshToken')).toBe('refresh-1');
+  });
+
+  it('a reply that does not decode is a failure, not a rejection', async () => {
+    const { vm } = makeVm(fakeLoginService({ login: () => Promise.reject(new SyntaxError('bad')) }));
+    await expect(vm.login('a@b', 'x')).resolves.toEqual(new Failure(INVALID_FORMAT));
+    expect(vm.loading).toBe(false);
   });
 });
 
@@ -222,115 +247,169 @@ describe('checkEmailIdentity', () => {
   };
 
   it.each([
-    ['a created account', { status: 201, body: 'created' }, NEW_USER],
-    ['409 "User exists"', { status: 409, body: { message: 'User exists' } }, 'User exists'],
-    ['409 "otpEmail"', { status: 409, body: { message: 'otpEmail' } }, 'otpEmail'],
-    ['409 "createPassword"', { status: 409, body: { message: 'createPassword' } }, 'createPassword'],
-    ['409 without a text message', { status: 409, body: { message: 3 } }, ACCOUNT_NOT_CREATED],
-    ['409 that is not JSON', { status: 409, body: 'conflict', contentType: 'text/plain' }, ACCOUNT_NOT_CREATED],
-    ['a 500', { status: 500, body: 'x', contentType: 'text/plain' }, ACCOUNT_NOT_CREATED],
-    ['no network', new TypeError('Failed to fetch'), ACCOUNT_NOT_CREATED],
-  ])('after a found identity, %s yields %j', async (_name, createReply, expected) => {
-    const backend = fakeBackend({ 'POST /users/checkUserIdentity': { status: 201, body: userJson() }, 'POST /users': createReply });
-    const vm = typed(makeVm());
-    await expect(vm.checkEmailIdentity()).resolves.toBe(expected);
+    ['a created account', new Success('created'), NEW_USER],
+    ['409 "User exists"', new Failure({ message: 'User exists' }, 409), 'User exists'],
+    ['409 "otpEmail"', new Failure({ message: 'otpEmail' }, 409), 'otpEmail'],
+    ['409 "createPassword"', new Failure({ message: 'createPassword' }, 409), 'createPassword'],
+    ['409 without a text message', new Failure({ message: 3 }, 409), ACCOUNT_NOT_CREATED],
+    ['409 that is not JSON', new Failure('conflict', 409), ACCOUNT_NOT_CREATED],
+    ['a 404', new Failure('x', 404), ACCOUNT_NOT_CREATED],
+    ['a 500', new Failure('x', 500), SERVICE_DOWN],
+    ['no network', new Failure(NO_INTERNET), NO_CONNECTION],
+  ])('after a found identity, %s yields %j', async (_name, created, expected) => {
+    const service = fakeLoginService({ checkEmailIdentity: async () => new Success(maria()), createUser: async () => created });
+    const { vm } = makeVm(service);
+    await expect(typed(vm).checkEmailIdentity()).resolves.toBe(expected);
     expect(vm.loading).toBe(false);
     expect(vm.user?.id).toBe('65b000000000000000000003');
     expect(keyValueStore.entries.get('name')).toBe('María José');
-    expect(backend.requests[0].body).toEqual({ email: 'maria.lopez@fenzo.test', document_number: '3030303030' });
-    expect(backend.requests[1].body).toEqual({ userId: '65b000000000000000000003', email: 'maria.lopez@fenzo.test' });
+    expect(service.checkEmailIdentity).toHaveBeenCalledWith('maria.lopez@fenzo.test', '3030303030');
+    expect(service.createUser).toHaveBeenCalledWith('65b000000000000000000003', 'maria.lopez@fenzo.test');
   });
 
   it.each([
-    ['a refused identity', { status: 404, body: { message: 'Not found' } }],
-    ['a user reply of the wrong shape', { status: 201, body: { _id: 3 } }],
-    ['no network', new TypeError('Failed to fetch')],
-  ])('%s yields "no user found" and creates nothing', async (_name, identityReply) => {
-    const backend = fakeBackend({ 'POST /users/checkUserIdentity': identityReply });
-    const vm = typed(makeVm());
-    await expect(vm.checkEmailIdentity()).resolves.toBe(NO_USER_FOUND);
+    ['a refused identity', new Failure('{"message":"Not found"}', 404), NO_USER_FOUND],
+    ['a user reply of the wrong shape', new Failure(UNKNOWN_ERROR), SERVICE_DOWN],
+    ['a 503', new Failure('busy', 503), SERVICE_DOWN],
+    ['no network', new Failure(NO_INTERNET), NO_CONNECTION],
+  ])('%s yields %j and creates nothing', async (_name, found, expected) => {
+    const service = fakeLoginService({ checkEmailIdentity: async () => found });
+    const { vm } = makeVm(service);
+    await expect(typed(vm).checkEmailIdentity()).resolves.toBe(expected);
     expect(vm.loading).toBe(false);
-    expect(backend.paths()).toEqual(['POST /users/checkUserIdentity']);
+    expect(service.createUser).not.toHaveBeenCalled();
   });
 });
 
 describe('codes and passwords', () => {
   it.each([
-    [{ status: 201, body: { success: true } }, true],
-    [{ status: 200, body: { success: true } }, true],
-    [{ status: 201, body: { success: false } }, false],
-    [{ status: 201, body: { success: 'true' } }, false],
-    [{ status: 400, body: { success: true } }, false],
-    [{ status: 201, body: 'yes', contentType: 'text/plain' }, false],
-  ])('checkOtp with reply %j yields %s and keeps the code', async (reply, expected) => {
-    const backend = fakeBackend({ 'POST /users/checkOtpCode': reply, 'POST /users/refreshtoken': { status: 401 } });
-    const vm = makeVm();
+    ['an accepted code', new Success('{"success":true}'), true],
+    ['a refused code', new Success('{"success":false}'), false],
+    ['a "success" that is not true', new Success('{"success":"true"}'), false],
+    ['a reply that is not JSON', new Success('yes'), false],
+    ['a 400', new Failure('{"success":true}', 400), false],
+  ])('checkOtp with %s yields %s and keeps the code', async (_name, reply, expected) => {
+    const service = fakeLoginService({ checkOtp: async () => reply });
+    const { vm } = makeVm(service);
     vm.checkEmail('carlos.ruiz@fenzo.test');
     await expect(vm.checkOtp('123456')).resolves.toBe(expected);
     expect(vm.otp).toBe('123456');
-    expect(backend.requests[0].body).toEqual({ email: 'carlos.ruiz@fenzo.test', otp: '123456' });
+    expect(service.checkOtp).toHaveBeenCalledWith('123456', 'carlos.ruiz@fenzo.test');
+  });
+
+  it.each([
+    ['no network', new Failure(NO_INTERNET)],
+    ['a 500', new Failure('x', 500)],
+  ])('checkOtp that meets %s hands back the failure: that is no wrong code', async (_name, failure) => {
+    const { vm } = makeVm(fakeLoginService({ checkOtp: async () => failure }));
+    await expect(vm.checkOtp('123456')).resolves.toBe(failure);
   });
 
   it('sendOtpEmail mails the checked address and leaves the busy flag alone', async () => {
-    const backend = fakeBackend({ 'POST /users/sendOtpCode': { status: 500, body: 'x' } });
-    const vm = makeVm();
+    const service = fakeLoginService({ sendOtpEmail: async () => new Failure('x', 500) });
+    const { vm } = makeVm(service);
     vm.checkEmail('carlos.ruiz@fenzo.test');
     const listener = jest.fn();
     vm.addListener(listener);
     await vm.sendOtpEmail();
-    expect(backend.requests[0].body).toEqual({ email: 'carlos.ruiz@fenzo.test' });
+    expect(service.sendOtpEmail).toHaveBeenCalledWith('carlos.ruiz@fenzo.test');
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('resetPassword sends address, password and the last code; true only on 200 or 201', async () => {
-    let status = 200;
-    const backend = fakeBackend({ 'POST /users/resetPassword': () => ({ status, body: {} }), 'POST /users/refreshtoken': { status: 401 } });
-    const vm = makeVm();
+  it('resetPassword sends address, password and the last code; null only when it went through', async () => {
+    const service = fakeLoginService({ resetPassword: async () => new Success('{}') });
+    const { vm } = makeVm(service);
     vm.checkEmail('carlos.ruiz@fenzo.test');
     vm.checkPassword('Nueva2027*');
     vm.otp = '654321';
-    await expect(vm.resetPassword()).resolves.toBe(true);
-    expect(backend.requests[0].body).toEqual({ email: 'carlos.ruiz@fenzo.test', password: 'Nueva2027*', otp: '654321' });
-    status = 400;
-    await expect(vm.resetPassword()).resolves.toBe(false);
+    await expect(vm.resetPassword()).resolves.toBeNull();
+    expect(service.resetPassword).toHaveBeenCalledWith('carlos.ruiz@fenzo.test', 'Nueva2027*', '654321');
+    const refused = new Failure('{"message":"Invalid code"}', 400);
+    service.resetPassword.mockResolvedValueOnce(refused);
+    await expect(vm.resetPassword()).resolves.toBe(refused);
     expect(vm.loading).toBe(false);
   });
 
-  const foundUser = async (id: string, createPassword: Record<string, unknown>) => {
-    const backend = fakeBackend({
-      'POST /users/checkUserIdentity': { status: 201, body: userJson({ _id: id }) },
-      'POST /users': { status: 201, body: 'ok' },
-      'POST /users/login': { status: 201, body: { token: accessToken('ok'), refreshToken: 'r-login' } },
-      ...createPassword,
-    });
-    const vm = makeVm();
-    vm.checkEmail('maria.lopez@fenzo.test');
-    vm.checkNationalId('3030303030');
-    await vm.checkEmailIdentity();
-    vm.checkPassword('Segura2027*');
-    return { vm, backend };
+  const foundUser = async (service: FakeLoginService) => {
+    service.checkEmailIdentity.mockResolvedValue(new Success(maria()));
+    const made = makeVm(service);
+    made.vm.checkEmail('maria.lopez@fenzo.test');
+    made.vm.checkNationalId('3030303030');
+    await made.vm.checkEmailIdentity();
+    made.vm.checkPassword('Segura2027*');
+    return made;
   };
 
-  it('updatePassword URL-encodes the user id and stores the new pair', async () => {
-    const id = '../admin?x=1';
-    const path = `/users/createPassword/${encodeURIComponent(id)}`;
-    const { vm, backend } = await foundUser(id, { [`POST ${path}`]: { status: 201, body: { token: accessToken('onboarding'), refreshToken: 'r-new' } } });
-    await expect(vm.updatePassword()).resolves.toBe(true);
-    expect(backend.requests.at(-1)).toMatchObject({ path, body: { password: 'Segura2027*' } });
+  it('updatePassword creates the found user’s password and stores the new pair', async () => {
+    const fresh = { token: accessToken('onboarding'), refreshToken: 'r-new' };
+    const { vm, service } = await foundUser(fakeLoginService({ updatePassword: async () => new Success(fresh) }));
+    await expect(vm.updatePassword()).resolves.toBeNull();
+    expect(service.updatePassword).toHaveBeenCalledWith('Segura2027*', '65b000000000000000000003');
     expect(secureStore.entries.get('refreshToken')).toBe('r-new');
-    expect(vm.token).toBe(secureStore.entries.get('token'));
+    expect(vm.token).toBe(fresh.token);
   });
 
-  it('a failed creation after an earlier login yields false', async () => {
-    const { vm } = await foundUser('u3', { 'POST /users/createPassword/u3': { status: 500, body: 'x' } });
+  it('a failed creation after an earlier login is a failure', async () => {
+    const refused = new Failure('x', 500);
+    const { vm } = await foundUser(fakeLoginService({ login: async () => new Success(pair), updatePassword: async () => refused }));
     await vm.login('maria.lopez@fenzo.test', 'x');
-    await expect(vm.updatePassword()).resolves.toBe(false);
+    await expect(vm.updatePassword()).resolves.toBe(refused);
     expect(vm.loading).toBe(false);
   });
 
   it('updatePassword without a checked identity sends nothing', async () => {
-    const backend = fakeBackend({});
-    await expect(makeVm().updatePassword()).resolves.toBe(false);
-    expect(backend.requests).toEqual([]);
+    const { vm, service } = makeVm();
+    await expect(vm.updatePassword()).resolves.toBeInstanceOf(Failure);
+    expect(service.updatePassword).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets the person: token, password, validators, found user, code and error, and stops the error timer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const service = fakeLoginService({ login: async () => new Success(pair), checkEmailIdentity: async () => new Success(maria()) });
+      const { vm, signOut } = makeVm(service);
+      vm.checkEmail('maria.lopez@fenzo.test');
+      vm.checkNationalId('3030303030');
+      vm.checkPassword('Segura2027*');
+      vm.repeatPasswordCheck('Segura2027*');
+      vm.setDocType('CC');
+      await vm.checkEmailIdentity();
+      await vm.login('maria.lopez@fenzo.test', 'Segura2027*');
+      vm.otp = '123456';
+      vm.setError('algo');
+
+      await signOut.signOut();
+      expect(vm).toMatchObject({ token: '', error: '', otp: '', docType: '', loading: false, user: undefined });
+      for (const field of [vm.email, vm.nationalId, vm.password, vm.repeatPassword]) expect(field).toMatchObject({ value: '', error: undefined });
+      const listener = jest.fn();
+      vm.addListener(listener);
+      jest.advanceTimersByTime(8000);
+      expect(listener).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops a login reply that arrives after the sign-out', async () => {
+    let reply: (value: Success<typeof pair>) => void = () => {};
+    const service = fakeLoginService({ login: () => new Promise((done) => (reply = done)) });
+    const { vm, signOut } = makeVm(service);
+    const pending = vm.login('a@b', 'x');
+    await signOut.signOut();
+    reply(new Success(pair));
+    await expect(pending).resolves.toBeInstanceOf(Failure);
+    expect(vm.token).toBe('');
+    expect(secureStore.entries.has('token')).toBe(false);
+    expect(vm.loading).toBe(false);
+  });
+
+  it('a disposed view model is no longer cleared', async () => {
+    const { vm, signOut } = makeVm();
+    const clear = jest.spyOn(vm, 'clearUserData');
+    vm.dispose();
+    await signOut.signOut();
+    expect(clear).not.toHaveBeenCalled();
   });
 });

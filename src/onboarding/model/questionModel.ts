@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
+import { TokenPair } from '@/login/model/tokenPair';
 import { decodeWith } from '@/utils/decode';
+import { log } from '@/utils/log';
 
 /** The wire values of the question kinds; each picks one answer component. */
 export const questionTypes = ['input', 'drag', 'staticSelectorRow', 'staticSelectorColumn', 'bottomMultiSelector', 'linearDrag'] as const;
@@ -10,86 +12,90 @@ export type QuestionType = (typeof questionTypes)[number];
 export const questionRestrictions = ['limit5'] as const;
 export type QuestionRestriction = (typeof questionRestrictions)[number];
 
-const answerSchema = z.object({
-  _id: z.string(),
-  text: z.string(),
-  option: z.number().int(), // nothing reads it, but the back end always sends it
-});
-
-const questionSchema = z.object({
-  _id: z.string(),
-  number: z.number().int(),
-  type: z.enum(questionTypes),
-  yesOrNo: z.boolean().nullish(),
-  head: z.string(),
-  question: z.string(),
-  rules: z.string().nullish(),
-  image: z.string().nullish(),
-  restriction: z.enum(questionRestrictions).nullish(),
-  answers: z.array(answerSchema).nullish(),
-});
-
-const questionListSchema = z.array(z.unknown());
-
 /** Case-sensitive, as the back end writes these words capitalised. */
 const EXCLUSIVE_WORDS = ['Ninguna', 'Todas', 'Todos'];
 const OTHER_WORDS = ['Otro', 'Otra'];
 
-/** One answer option; `selected` is the view model's to set and clear. */
-export class AnswerModel {
-  selected = false;
-  /** Choosing it drops every other choice of the question. */
-  readonly exclusive: boolean;
-  /** Choosing it asks for a free text. */
-  readonly other: boolean;
+const answerSchema = z
+  .object({
+    _id: z.string(),
+    text: z.string(),
+    option: z.number().int(), // nothing reads it, but the back end always sends it
+  })
+  .transform((a) => ({
+    id: a._id,
+    /** The label shown. */
+    text: a.text,
+    /** Set and cleared by the view model. */
+    selected: false,
+    /** Choosing it drops every other choice of the question. */
+    exclusive: EXCLUSIVE_WORDS.some((word) => a.text.includes(word)),
+    /** Choosing it asks for a free text. */
+    other: OTHER_WORDS.some((word) => a.text.includes(word)),
+  }));
 
-  constructor(
-    readonly id: string,
-    readonly text: string,
-  ) {
-    this.exclusive = EXCLUSIVE_WORDS.some((word) => text.includes(word));
-    this.other = OTHER_WORDS.some((word) => text.includes(word));
-  }
-}
+/** One answer option. */
+export type AnswerModel = z.output<typeof answerSchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
+export const AnswerModel = {
+  fromJson(json: unknown): AnswerModel {
+    return decodeWith(answerSchema, json, 'AnswerModel');
+  },
+};
+
+const questionSchema = z
+  .object({
+    _id: z.string(),
+    number: z.number().int(),
+    type: z.enum(questionTypes),
+    yesOrNo: z.boolean().nullish(),
+    head: z.string(),
+    question: z.string(),
+    rules: z.string().nullish(),
+    image: z.string().nullish(),
+    restriction: z.enum(questionRestrictions).nullish(),
+    answers: z.array(answerSchema).nullish(),
+  })
+  .transform((q) => ({
+    id: q._id,
+    /** Logged when the question is read; nothing else uses it. */
+    number: q.number,
+    type: q.type,
+    /** The question first asks "Sí" or "No" and shows its answers only after "Sí". */
+    yesOrNo: q.yesOrNo ?? false,
+    /** The heading of the top banner. */
+    head: q.head,
+    question: q.question,
+    /** A hint line under the question. */
+    rules: q.rules ?? null,
+    /** The asset path of a picture under the question. */
+    image: q.image ?? null,
+    restriction: q.restriction ?? null,
+    answers: q.answers ?? [],
+  }));
 
 /** One question of the onboarding questionnaire. */
-export class QuestionModel {
-  constructor(
-    readonly id: string,
-    readonly type: QuestionType,
-    readonly head: string,
-    readonly question: string,
-    readonly answers: AnswerModel[],
-    readonly yesOrNo: boolean = false,
-    readonly rules: string | null = null,
-    readonly image: string | null = null,
-    readonly restriction: QuestionRestriction | null = null,
-  ) {}
+export type QuestionModel = z.output<typeof questionSchema>;
 
-  static fromJson(json: unknown): QuestionModel {
-    const data = decodeWith(questionSchema, json, 'QuestionModel');
-    console.log(`question ${data.number}`);
-    return new QuestionModel(
-      data._id,
-      data.type,
-      data.head,
-      data.question,
-      (data.answers ?? []).map((answer) => new AnswerModel(answer._id, answer.text)),
-      data.yesOrNo ?? false,
-      data.rules ?? null,
-      data.image ?? null,
-      data.restriction ?? null,
-    );
-  }
+const questionListSchema = z.array(z.unknown());
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
+export const QuestionModel = {
+  /** Strict: throws `DecodeError` on a question that breaks the shape. */
+  fromJson(json: unknown): QuestionModel {
+    const question = decodeWith(questionSchema, json, 'QuestionModel');
+    log(`question ${question.number}`);
+    return question;
+  },
 
   /** A JSON list of question objects, in the order sent. */
-  static listFromJson(json: unknown): QuestionModel[] {
+  listFromJson(json: unknown): QuestionModel[] {
     return decodeWith(questionListSchema, json, 'QuestionModel[]').map((item) => QuestionModel.fromJson(item));
-  }
-}
+  },
+};
 
-const tokenPairSchema = z.object({ token: z.string(), refreshToken: z.string() });
-export type TokenPair = z.infer<typeof tokenPairSchema>;
+export { TokenPair };
 
 /** The reply of the end of the questionnaire: the new token pair. */
-export const tokenPairFromJson = (json: unknown): TokenPair => decodeWith(tokenPairSchema, json, 'TokenPair');
+export const tokenPairFromJson = (json: unknown): TokenPair => TokenPair.fromJson(json);

@@ -1,12 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
+import { Failure, NO_INTERNET } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE } from '@/utils/apiStatusMessages';
+import { SignOutCoordinator } from '@/utils/signOut';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
-import { FinishedOnboardingScreen } from './FinishedOnboardingScreen';
+import { FINISH_FAILED, FinishedOnboardingScreen } from './FinishedOnboardingScreen';
 import type { LottiePlayerProps } from './widgets/lottiePlayerTypes';
 
 type Outcome = 'load' | 'error' | 'never';
@@ -29,8 +32,8 @@ jest.mock('@/../assets/home/onboarding.svg', () => () => null);
 const FIRST = '¡Gracias por contestar! Empezaremos con metas realistas e iremos avanzando.';
 
 async function show() {
-  const onboarding = new OnboardingViewModel({} as OnboardingServiceApi);
-  const finish = jest.spyOn(onboarding, 'finishOnboarding').mockResolvedValue(undefined);
+  const onboarding = new OnboardingViewModel({ service: {} as OnboardingServiceApi, signOut: new SignOutCoordinator() });
+  const finish = jest.spyOn(onboarding, 'finishOnboarding').mockResolvedValue(true);
   const home = new HomeViewModel();
   render(
     <ViewModelsProvider classes={[]} instances={[onboarding, home]}>
@@ -38,7 +41,7 @@ async function show() {
     </ViewModelsProvider>,
   );
   await act(async () => {}); // the lazily loaded player
-  return { finish, home };
+  return { finish, home, onboarding };
 }
 
 const advance = async (ms: number) => {
@@ -103,15 +106,26 @@ describe('FinishedOnboardingScreen', () => {
     expect(router.replace).toHaveBeenCalledWith('/home');
   });
 
-  it('goes on to the shell when confirming the end fails', async () => {
-    const { finish, home } = await show();
-    finish.mockImplementation(async () => {
-      console.log('Error confirming the end of onboarding');
+  it.each([
+    ['is refused', new Failure('{"message":"Forbidden"}', 403), FINISH_FAILED],
+    ['meets no network', new Failure(NO_INTERNET), NO_CONNECTION_MESSAGE],
+    ['has no reply to blame', null, FINISH_FAILED],
+  ])('stays when confirming the end %s, says so, and a retry that succeeds goes on to the shell', async (_name, failure, text) => {
+    const { finish, home, onboarding } = await show();
+    finish.mockImplementationOnce(async () => {
+      onboarding.finishFailure = failure;
+      return false;
     });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await advance(20_100);
     await act(async () => {});
     await advance(2_100);
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('finished-problem')).toHaveTextContent(text, { exact: false });
+    expect(home.onboardingJustFinished).toBe(false);
+    expect(router.replace).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(finish).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('finished-problem')).toBeNull();
     expect(home.onboardingJustFinished).toBe(true);
     expect(router.replace).toHaveBeenCalledWith('/home');
   });

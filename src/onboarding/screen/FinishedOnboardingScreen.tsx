@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
 import { Suspense, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import confettiAnimation from '@/../assets/animations/Confetti_Success_Fenzo.json';
 import loadingAnimation from '@/../assets/animations/loading100v2.json';
 import Background from '@/../assets/home/onboarding.svg';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { animationMs, finishedMessage, LOADING_MS } from './finishedTimeline';
@@ -21,12 +22,8 @@ const LOAD_FALLBACK_MS = 5_000;
 const LOADING_OWN_MS = animationMs(loadingAnimation);
 const CONFETTI_MS = animationMs(confettiAnimation);
 
-/** Confirms the end, marks the first arrival in the shell and goes there. */
-async function leaveForHome(onboarding: OnboardingViewModel, home: HomeViewModel): Promise<void> {
-  await onboarding.finishOnboarding();
-  home.onboardingJustFinished = true;
-  router.replace('/home');
-}
+/** The end could not be confirmed: the shell would start the questionnaire again next time. */
+export const FINISH_FAILED = 'No pudimos guardar el final del cuestionario. Inténtalo de nuevo.';
 
 /** The close of the questionnaire: 20 s of messages, confetti, then the shell. */
 export function FinishedOnboardingScreen() {
@@ -41,6 +38,9 @@ export function FinishedOnboardingScreen() {
   const startConfetti = useCallback(() => setConfettiStarted(true), []);
   const [finishing, setFinishing] = useState(false);
   const finish = useCallback(() => setFinishing(true), []);
+  /** Why the end was not confirmed; null while it has not failed. */
+  const [problem, setProblem] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   // Whatever happens to the animation file, the 20 s start.
   useEffect(() => {
@@ -74,10 +74,23 @@ export function FinishedOnboardingScreen() {
     return () => clearTimeout(timer);
   }, [confettiStarted, finish]);
 
+  // The shell follows only a questionnaire the back end has taken as finished.
   useEffect(() => {
     if (!finishing) return;
-    void leaveForHome(onboarding, home);
-  }, [finishing, onboarding, home]);
+    let alive = true;
+    void onboarding.finishOnboarding().then((done) => {
+      if (!alive) return;
+      if (done) {
+        home.onboardingJustFinished = true;
+        router.replace('/home');
+      } else {
+        setProblem(onboarding.finishFailure ? failureMessage(onboarding.finishFailure, FINISH_FAILED) : FINISH_FAILED);
+      }
+    });
+    return () => {
+      alive = false;
+    };
+  }, [finishing, attempt, onboarding, home]);
 
   const message = loadingStarted ? finishedMessage(progress) : '';
   const column = { left: width / 2 - 200, right: width / 2 - 200, top: height / 2 - 170, bottom: height / 2 - 170 };
@@ -102,6 +115,17 @@ export function FinishedOnboardingScreen() {
           {message}
         </Text>
       </View>
+      {problem !== null ? (
+        <View style={styles.problemBox} accessibilityRole="alert" testID="finished-problem">
+          <Text style={styles.problemText}>{problem}</Text>
+          <Pressable accessibilityRole="button" onPress={() => {
+              setProblem(null);
+              setAttempt((n) => n + 1);
+            }} style={styles.retry} testID="finished-retry">
+            <Text style={styles.retryText}>Reintentar</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {showConfetti ? (
         <Suspense fallback={null}>
           <LazyLottiePlayer
@@ -125,5 +149,18 @@ const styles = StyleSheet.create({
   title: { color: onboardingColors.finishText, fontSize: 16, fontFamily: fontFamily(700) },
   column: { position: 'absolute', alignItems: 'center' },
   animation: { width: 200, height: 200 },
+  problemBox: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 48,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    alignItems: 'center',
+  },
+  problemText: { color: colors.error, fontFamily: fontFamily(600), fontSize: 14, lineHeight: 19, textAlign: 'center', marginBottom: 12 },
+  retry: { backgroundColor: onboardingColors.next, borderRadius: 22, paddingHorizontal: 28, height: 47, justifyContent: 'center' },
+  retryText: { color: colors.white, fontSize: 16, fontFamily: fontFamily(700) },
   message: { color: onboardingColors.finishText, fontFamily: fontFamily(700), fontSize: 15, textAlign: 'center', marginTop: 8, paddingHorizontal: 8 },
 });

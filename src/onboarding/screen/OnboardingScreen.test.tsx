@@ -4,13 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
-import { AnswerModel, QuestionModel } from '@/onboarding/model/questionModel';
+import type { QuestionModel } from '@/onboarding/model/questionModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
-import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+import { Failure, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
+import { SignOutCoordinator } from '@/utils/signOut';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
-import { OnboardingScreen } from './OnboardingScreen';
+import { makeQuestion } from '../testing/questions';
+import { ANSWER_REFUSED, OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -31,14 +34,19 @@ const seven = () =>
   Array.from(
     { length: 7 },
     (_, i) =>
-      new QuestionModel(`q${i}`, 'staticSelectorRow', `Título ${i}`, `Pregunta ${i}`, [
-        new AnswerModel(`q${i}-a`, `Sí ${i}`),
-        new AnswerModel(`q${i}-b`, `No ${i}`),
-      ]),
+      makeQuestion(
+        `q${i}`,
+        'staticSelectorRow',
+        [
+          [`q${i}-a`, `Sí ${i}`],
+          [`q${i}-b`, `No ${i}`],
+        ],
+        { head: `Título ${i}`, question: `Pregunta ${i}` },
+      ),
   );
 
 function fakeService(questions: () => QuestionModel[] | 'fail' = seven) {
-  let release: (() => void) | null = null;
+  let release: ((reply?: ApiResult<string>) => void) | null = null;
   const service = {
     getQuestions: jest.fn(async () => {
       const list = questions();
@@ -47,26 +55,29 @@ function fakeService(questions: () => QuestionModel[] | 'fail' = seven) {
     answerQuestion: jest.fn(
       (): Promise<ApiResult<string>> =>
         new Promise((done) => {
-          release = () => done(new Success(''));
+          release = (reply = new Success('')) => done(reply);
         }),
     ),
     finishOnboarding: jest.fn(),
   };
-  return { service, release: () => release?.() };
+  return { service, release: (reply?: ApiResult<string>) => release?.(reply) };
 }
 
 async function show(props: { questionId?: string } = {}, questions?: () => QuestionModel[] | 'fail') {
   const fake = fakeService(questions);
-  const vm = new OnboardingViewModel(fake.service as unknown as OnboardingServiceApi);
+  const vm = new OnboardingViewModel({ service: fake.service as unknown as OnboardingServiceApi, signOut: new SignOutCoordinator() });
   const home = new HomeViewModel();
   const reload = jest.spyOn(home, 'reloadUserInfo');
-  render(
+  const tree = (screenProps: { questionId?: string }) => (
     <ViewModelsProvider classes={[]} instances={[vm, home]}>
-      <OnboardingScreen {...props} />
-    </ViewModelsProvider>,
+      <OnboardingScreen key={screenProps.questionId ?? 'run'} {...screenProps} />
+    </ViewModelsProvider>
   );
+  render(tree(props));
   await act(async () => {});
-  return { vm, reload, ...fake };
+  /** Another questionnaire screen in place of this one, on the same view models. */
+  const reopen = (screenProps: { questionId?: string }) => screen.rerender(tree(screenProps));
+  return { vm, reload, reopen, ...fake };
 }
 
 const next = () => screen.getByTestId('onboarding-next');
@@ -156,19 +167,18 @@ describe('OnboardingScreen', () => {
   });
 
   it('a single question opened after an unfinished run shows only its own answer', async () => {
-    const { vm, release } = await show();
+    const { vm, release, reopen } = await show();
     await answer('Sí 0');
     await goOn(release);
     await answer('No 1');
-    screen.unmount();
-    render(
-      <ViewModelsProvider classes={[]} instances={[vm, new HomeViewModel()]}>
-        <OnboardingScreen questionId="q4" />
-      </ViewModelsProvider>,
-    );
+    reopen({ questionId: 'q4' });
     expect(screen.getByText('Pregunta 4')).toBeTruthy();
     expect(vm.selected).toEqual([]);
     expect(next()).toBeDisabled();
+    // And the run, opened again, is back on its own question with its own answer.
+    reopen({});
+    expect(screen.getByText('Pregunta 1')).toBeTruthy();
+    expect(vm.selected).toEqual(['q1-b']);
   });
 
   it('says so when the question to edit is not in the questionnaire', async () => {
@@ -178,7 +188,7 @@ describe('OnboardingScreen', () => {
 
   it('checks a name still waiting for its pause before sending it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    const nameFirst = () => [new QuestionModel('name', 'input', 'Hola', '¿Cómo te llamas?', []), ...seven()];
+    const nameFirst = () => [makeQuestion('name', 'input', [], { head: 'Hola', question: '¿Cómo te llamas?' }), ...seven()];
     const { service } = await show({}, nameFirst);
     fireEvent.changeText(screen.getByTestId('onboarding-name'), 'Sofia');
     expect(next()).toBeDisabled();
@@ -190,6 +200,37 @@ describe('OnboardingScreen', () => {
     });
     expect(service.answerQuestion).not.toHaveBeenCalled();
     expect(screen.getByText('El nombre es muy corto')).toBeTruthy();
+  });
+
+  it.each([
+    ['a 400', new Failure('{"message":"answers must be a list of texts"}', 400), ANSWER_REFUSED],
+    ['a 500', new Failure('boom', 500), SERVICE_DOWN_MESSAGE],
+    ['no network', new Failure(NO_INTERNET), NO_CONNECTION_MESSAGE],
+  ])('an answer refused with %s stays on screen, chosen, with %j; "Siguiente" sends it again', async (_name, failure, message) => {
+    const { service, release } = await show();
+    await answer('Sí 0');
+    await goOn(() => release(failure));
+    expect(screen.getByText('Pregunta 0')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-answer-problem')).toHaveTextContent(message);
+    expect(screen.getByRole('radio', { name: /Sí 0/ }).props.accessibilityState?.checked ?? screen.getByRole('radio', { name: /Sí 0/ }).props['aria-checked']).toBe(true);
+    expect(next()).toBeEnabled();
+    await goOn(release);
+    expect(screen.getByText('Pregunta 1')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-answer-problem')).toBeNull();
+    expect(service.answerQuestion.mock.calls).toEqual([
+      ['q0', ['q0-a']],
+      ['q0', ['q0-a']],
+    ]);
+  });
+
+  it('a refused single-question edit says so and closes nothing', async () => {
+    const { release, reload } = await show({ questionId: 'q3' });
+    await answer('Sí 3');
+    await goOn(() => release(new Failure(NO_INTERNET)));
+    expect(screen.getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
+    expect(router.dismiss).not.toHaveBeenCalled();
+    expect(next()).toBeEnabled();
   });
 
   it('turns into the closing screen after the last answer', async () => {

@@ -1,12 +1,14 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
-import { TextFieldCustom } from '@/login/screen/widgets/TextFieldCustom';
+import { TextFieldCustom } from '@/utils/widgets/TextFieldCustom';
 import type { QuestionModel } from '@/onboarding/model/questionModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
+import { failureMessage } from '@/utils/apiStatusMessages';
+import { LoadingDots } from '@/utils/LoadingDots';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
@@ -14,13 +16,15 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import { LazyFinishedOnboardingScreen } from './LazyFinishedOnboardingScreen';
 import { BottomMultiSelectorQuestion } from './widgets/BottomMultiSelectorQuestion';
 import { DragQuestion } from './widgets/DragQuestion';
-import { LoadingDots } from '@/utils/LoadingDots';
 import { OnboardingFlowButtons } from './widgets/OnboardingFlowButtons';
 import { onboardingColors } from './widgets/onboardingColors';
 import { OnboardingTopBanner } from './widgets/OnboardingTopBanner';
 import { QuestionImage } from './widgets/questionImages';
 import { StaticSelectionRowQuestion, StaticSelectorColumnQuestion } from './widgets/SelectorQuestions';
 import { StressSlider } from './widgets/StressSlider';
+
+/** An answer the back end refused: the user may change it and send it again. */
+export const ANSWER_REFUSED = 'No pudimos guardar tu respuesta. Revísala e inténtalo de nuevo.';
 
 type Props = {
   /** Shows only this question, to change its answer (the profile's edit). */
@@ -34,13 +38,16 @@ export function OnboardingScreen({ questionId, showBack }: Props) {
   const vm = useViewModel(OnboardingViewModel);
   const home = useViewModelInstance(HomeViewModel);
   const { width, height } = useWindowDimensions();
-  const [closing, setClosing] = useState(false);
-  const submitting = useRef(false);
   const empty = vm.questions.length === 0;
 
   useEffect(() => {
     if (empty && vm.loadProblem === null) void vm.loadQuestions();
   }, [vm, empty, vm.loadProblem]);
+
+  // The selection always belongs to the question shown: the view model switches it here, not in render.
+  useEffect(() => {
+    vm.showQuestionFor(questionId);
+  }, [vm, questionId, empty]);
 
   if (empty) {
     return (
@@ -72,37 +79,29 @@ export function OnboardingScreen({ questionId, showBack }: Props) {
     );
   }
 
-  // The selection always belongs to the question shown: these switch it, without notifying.
-  if (questionId !== undefined) vm.setCurrentQuestion(questionId);
-  else vm.resumeRun();
   const question = vm.currentQuestion;
-
-  if (question === null || (questionId !== undefined && question.id !== questionId)) {
+  if (question === null || !vm.isShowing(questionId)) {
+    const unknown = questionId !== undefined && !vm.questions.some((q) => q.id === questionId);
     return (
       <View style={styles.centre} testID="OnboardingScreen">
-        <Text style={styles.problemText}>No encontramos esta pregunta.</Text>
+        {unknown ? <Text style={styles.problemText}>No encontramos esta pregunta.</Text> : <Text style={styles.loadingText}>loading...</Text>}
       </View>
     );
   }
-
-  const submitSingle = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setClosing(true);
-    if (!(await vm.singleQuestion())) return;
-    await home.reloadUserInfo();
-    // Closes the question and the edit sheet beneath it.
-    router.dismiss(2);
-  };
 
   const goOn = () => {
     // A name still waiting for its check is checked now, so the text sent is the one in the field.
     if (question.type === 'input') vm.answercontroller.flush();
     if (!vm.valid) return;
-    if (questionId !== undefined) void submitSingle();
-    else void vm.nextQuestion();
+    if (questionId !== undefined) {
+      // Refreshes the profile's data, then closes the question and the edit sheet beneath it.
+      void vm.singleQuestion(async () => {
+        await home.reloadUserInfo();
+        router.dismiss(2);
+      });
+    } else void vm.nextQuestion();
   };
-  const onNext = vm.valid && !vm.loading && !closing ? goOn : undefined;
+  const onNext = vm.valid && !vm.loading ? goOn : undefined;
 
   // A single-question edit has no "Volver": it would bring in another question's answers.
   const onBack = questionId === undefined && vm.index !== 0 ? () => vm.beforeQuestion() : undefined;
@@ -138,6 +137,11 @@ export function OnboardingScreen({ questionId, showBack }: Props) {
             <AnswerComponent key={question.id} question={question} />
           </ScrollView>
         )}
+        {vm.answerFailure ? (
+          <Text style={styles.answerProblem} accessibilityRole="alert" testID="onboarding-answer-problem">
+            {failureMessage(vm.answerFailure, ANSWER_REFUSED)}
+          </Text>
+        ) : null}
         {vm.loading ? <LoadingDots /> : null}
         <OnboardingFlowButtons screenWidth={width} onBack={onBack} onNext={onNext} />
       </View>
@@ -192,4 +196,5 @@ const styles = StyleSheet.create({
   question: { fontSize: 18, fontFamily: fontFamily(700), color: colors.text, textAlign: 'center' },
   rules: { fontSize: 13, fontFamily: fontFamily(500), color: colors.label, textAlign: 'center', marginTop: 6 },
   picture: { alignItems: 'center', marginTop: 12 },
+  answerProblem: { fontSize: 14, lineHeight: 19, fontFamily: fontFamily(600), color: colors.error, textAlign: 'center', marginHorizontal: 24, marginTop: 8 },
 });

@@ -22,7 +22,7 @@ describe('answer classification', () => {
     ['Otro, ninguno o Todas', true, true],
     ['Caminar', false, false],
   ])('%j → exclusive %s, other %s', (text, exclusive, other) => {
-    const answer = new AnswerModel('a', text);
+    const answer = AnswerModel.fromJson({ _id: 'a', text, option: 1 });
     expect([answer.exclusive, answer.other, answer.selected]).toEqual([exclusive, other, false]);
   });
 });

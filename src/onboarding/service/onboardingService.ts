@@ -2,6 +2,7 @@ import { getConfig } from '@/config';
 import { QuestionModel, tokenPairFromJson, type TokenPair } from '@/onboarding/model/questionModel';
 import { apiCall, authHeaders, Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { DecodeError, parseJsonText } from '@/utils/decode';
+import { log } from '@/utils/log';
 import { CharsetError, decodeUtf8Strict } from '@/utils/textDecoding';
 
 const url = (path: string): string => `${getConfig().apiBaseUrl}${path}`;
@@ -23,7 +24,7 @@ export async function getQuestions(): Promise<ApiResult<QuestionModel[]>> {
 
 /** Posts one question's answer entries: answer ids or typed texts. */
 export async function answerQuestion(questionId: string, answers: readonly string[]): Promise<ApiResult<string>> {
-  console.log(`answer entries: ${answers.length}`);
+  log(`answer entries: ${answers.length}`);
   return apiCall('post', url('/onboarding/answer/'), await authHeaders(), { body: { questionId, answers: [...answers] } });
 }
 

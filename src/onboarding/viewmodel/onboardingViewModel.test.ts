@@ -1,9 +1,11 @@
-import { AnswerModel, QuestionModel, type QuestionType } from '@/onboarding/model/questionModel';
+import type { AnswerModel, QuestionModel, QuestionType } from '@/onboarding/model/questionModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
-import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+import { Failure, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
 import { DecodeError } from '@/utils/decode';
+import { SignOutCoordinator } from '@/utils/signOut';
 
-import { OnboardingViewModel } from './onboardingViewModel';
+import { makeQuestion } from '../testing/questions';
+import { OnboardingViewModel, type OnboardingDeps } from './onboardingViewModel';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -19,17 +21,7 @@ type QuestionSeed = {
 
 /** A question whose answers have the ids `${id}-a0`, `${id}-a1`, … */
 function question({ id, type, answers = [], yesOrNo = false, limit5 = false }: QuestionSeed): QuestionModel {
-  return new QuestionModel(
-    id,
-    type,
-    `Título ${id}`,
-    `Pregunta ${id}`,
-    answers.map((text, i) => new AnswerModel(`${id}-a${i}`, text)),
-    yesOrNo,
-    null,
-    null,
-    limit5 ? 'limit5' : null,
-  );
+  return makeQuestion(id, type, answers, { yesOrNo, restriction: limit5 ? 'limit5' : undefined });
 }
 
 const sixAreas = ['Sueño', 'Estrés', 'Alimentación', 'Ejercicio', 'Finanzas', 'Relaciones', 'Ninguna', 'Otra'];
@@ -55,7 +47,7 @@ function fakeService(options: { questions?: () => QuestionModel[]; getFails?: 'f
   });
   const answerQuestion = jest.fn(async (questionId: string, answers: readonly string[]): Promise<ApiResult<string>> => {
     posted.push({ questionId, answers: [...answers] });
-    return new Failure('Unknown Error'); // the flow never looks at it
+    return new Success(JSON.stringify({ questionId, answers }));
   });
   const finishOnboarding = jest.fn(async (): Promise<Success<{ token: string; refreshToken: string }> | Failure> =>
     new Success({ token: 'new-access', refreshToken: 'new-refresh' }),
@@ -75,12 +67,18 @@ function fakeStore(entries: Record<string, string> = { token: 'old-access', refr
   };
 }
 
+/** A view model on the fakes, with its own sign-out coordinator. */
+function makeVm(service: OnboardingServiceApi, store = fakeStore(), deps: Partial<OnboardingDeps> = {}) {
+  const signOut = new SignOutCoordinator();
+  return { vm: new OnboardingViewModel({ service, store, signOut, ...deps }), signOut };
+}
+
 async function loaded(options?: Parameters<typeof fakeService>[0]) {
   const fake = fakeService(options);
   const store = fakeStore();
-  const vm = new OnboardingViewModel(fake.service, store);
+  const { vm, signOut } = makeVm(fake.service, store);
   await vm.loadQuestions();
-  return { vm, ...fake, store };
+  return { vm, ...fake, store, signOut };
 }
 
 /** Answers of the current question by text. */
@@ -112,7 +110,7 @@ describe('loading', () => {
     ['an empty questionnaire', { questions: () => [] }, 'empty'],
   ])('%s leaves nothing to show and a problem to retry from', async (_label, options, problem) => {
     const fake = fakeService(options);
-    const vm = new OnboardingViewModel(fake.service, fakeStore());
+    const vm = makeVm(fake.service).vm;
     const listener = jest.fn();
     vm.addListener(listener);
     await vm.loadQuestions();
@@ -124,9 +122,10 @@ describe('loading', () => {
 
   it('sends one request for loads asked for while one is in flight', async () => {
     const fake = fakeService();
-    const vm = new OnboardingViewModel(fake.service, fakeStore());
+    const vm = makeVm(fake.service).vm;
     await Promise.all([vm.loadQuestions(), vm.loadQuestions()]);
     expect(fake.getQuestions).toHaveBeenCalledTimes(1);
+    expect(vm.questions).toHaveLength(6);
   });
 });
 
@@ -364,6 +363,47 @@ describe('moving through the questionnaire', () => {
     expect(vm.selected).toEqual(['col-a2']);
   });
 
+  it.each([
+    ['a 400 (a typed text too long)', new Failure('{"message":"answers must be a list of texts"}', 400)],
+    ['a 500', new Failure('boom', 500)],
+    ['a dropped connection or no network', new Failure(NO_INTERNET)],
+    ['a reply that throws', 'throw' as const],
+  ])('a post refused with %s keeps the question and its answers; "Siguiente" sends them again', async (_name, failure) => {
+    const { vm, answerQuestion, posted } = await loaded();
+    await goTo(vm, 'col');
+    vm.multiSelectAnswer(answer(vm, 'Caminar'));
+    vm.selectOtherAnswer('Pilates');
+    answerQuestion.mockImplementationOnce(async (questionId, answers) => {
+      posted.push({ questionId, answers: [...answers] });
+      if (failure === 'throw') throw new Error('boom');
+      return failure;
+    });
+    await vm.nextQuestion();
+    expect(vm.currentQuestion?.id).toBe('col');
+    expect(vm.index).toBe(3);
+    expect(vm.selected).toEqual(['col-a0', 'Pilates']);
+    expect(flagged(vm)).toEqual(['Caminar']);
+    expect(vm.valid).toBe(true);
+    expect(vm.loading).toBe(false);
+    expect(vm.answerFailure).toBeInstanceOf(Failure);
+    await vm.nextQuestion();
+    expect(vm.currentQuestion?.id).toBe('sheet');
+    expect(vm.answerFailure).toBeNull();
+    expect(posted.slice(-2)).toEqual([
+      { questionId: 'col', answers: ['col-a0', 'Pilates'] },
+      { questionId: 'col', answers: ['col-a0', 'Pilates'] },
+    ]);
+  });
+
+  it('a refused last answer does not finish the questionnaire', async () => {
+    const { vm, answerQuestion } = await loaded();
+    await goTo(vm, 'stress');
+    answerQuestion.mockResolvedValueOnce(new Failure('x', 500));
+    await vm.nextQuestion();
+    expect(vm.finished).toBe(false);
+    expect(vm.currentQuestion?.id).toBe('stress');
+  });
+
   it('"Volver" is ignored while an answer is being posted, and on the first question', async () => {
     const { vm, answerQuestion } = await loaded();
     vm.beforeQuestion();
@@ -426,6 +466,50 @@ describe('single-question mode', () => {
     expect(vm.currentQuestion?.id).toBe('rank');
     expect(vm.selected).toEqual([]);
   });
+
+  it('holds one submit through the afterwards step: a tap meanwhile posts nothing more', async () => {
+    const { vm, posted } = await loaded();
+    vm.setCurrentQuestion('row');
+    vm.singleSelectAnswer(answer(vm, 'A veces'));
+    let finishAfterwards!: () => void;
+    const afterwards = jest.fn(() => new Promise<void>((done) => (finishAfterwards = done)));
+    const first = vm.singleQuestion(afterwards);
+    await new Promise((done) => setImmediate(done));
+    expect(afterwards).toHaveBeenCalledTimes(1);
+    expect(vm.loading).toBe(true);
+    await expect(vm.singleQuestion(afterwards)).resolves.toBe(false);
+    finishAfterwards();
+    await expect(first).resolves.toBe(true);
+    expect(posted).toHaveLength(1);
+    expect(vm.loading).toBe(false);
+  });
+
+  it('a refused edit keeps its answer, sets the failure and skips the afterwards step', async () => {
+    const { vm, answerQuestion, getQuestions } = await loaded();
+    vm.setCurrentQuestion('row');
+    vm.singleSelectAnswer(answer(vm, 'A veces'));
+    answerQuestion.mockResolvedValueOnce(new Failure(NO_INTERNET));
+    const afterwards = jest.fn(async () => {});
+    await expect(vm.singleQuestion(afterwards)).resolves.toBe(false);
+    expect(afterwards).not.toHaveBeenCalled();
+    expect(vm.selected).toEqual(['row-a1']);
+    expect(vm.answerFailure).toBeInstanceOf(Failure);
+    expect(getQuestions).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a question alone', 'row', 'row'],
+    ['the run', undefined, 'name'],
+  ])('showQuestionFor asks for %s, also before the questions have loaded', async (_name, id, shown) => {
+    const fake = fakeService();
+    const { vm } = makeVm(fake.service);
+    vm.showQuestionFor(id);
+    expect(vm.isShowing(id)).toBe(false);
+    await vm.loadQuestions();
+    expect(vm.currentQuestion?.id).toBe(shown);
+    expect(vm.isShowing(id)).toBe(true);
+    expect(vm.isShowing(id === undefined ? 'row' : undefined)).toBe(false);
+  });
 });
 
 describe('ranking slots', () => {
@@ -441,10 +525,10 @@ describe('ranking slots', () => {
 });
 
 describe('finishing', () => {
-  it('stores the new token pair', async () => {
+  it('stores the new token pair and only then clears the finished flag', async () => {
     const { vm, store, finishOnboarding } = await loaded();
     vm.finished = true;
-    await vm.finishOnboarding();
+    await expect(vm.finishOnboarding()).resolves.toBe(true);
     expect(vm.finished).toBe(false);
     expect(finishOnboarding).toHaveBeenCalledWith('old-access');
     expect(store.map.get('token')).toBe('new-access');
@@ -452,31 +536,76 @@ describe('finishing', () => {
   });
 
   it.each([
-    ['a failure', async () => new Failure('Unknown Error')],
+    ['a refusal', async () => new Failure('{"message":"Forbidden"}', 403)],
+    ['no network', async () => new Failure(NO_INTERNET)],
     ['a reply without tokens', async () => { throw new DecodeError('TokenPair', [{ code: 'invalid_type', path: 'token' }]); }],
-  ])('keeps the old pair on %s', async (_label, reply) => {
+  ])('on %s yields false, keeps the old pair and stays finished, for a retry', async (_label, reply) => {
     const { vm, store, finishOnboarding } = await loaded();
+    vm.finished = true;
     finishOnboarding.mockImplementationOnce(reply);
-    await expect(vm.finishOnboarding()).resolves.toBeUndefined();
+    await expect(vm.finishOnboarding()).resolves.toBe(false);
+    expect(vm.finished).toBe(true);
+    expect(vm.finishFailure).toBeInstanceOf(Failure);
     expect(store.map.get('token')).toBe('old-access');
     expect(store.map.get('refreshToken')).toBe('old-refresh');
+    await expect(vm.finishOnboarding()).resolves.toBe(true);
+    expect(vm.finished).toBe(false);
+  });
+
+  it('a second call while one is pending waits for it: one request', async () => {
+    const { vm, finishOnboarding } = await loaded();
+    const [a, b] = await Promise.all([vm.finishOnboarding(), vm.finishOnboarding()]);
+    expect([a, b]).toEqual([true, true]);
+    expect(finishOnboarding).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when no access token is stored', async () => {
     const fake = fakeService();
-    const vm = new OnboardingViewModel(fake.service, fakeStore({}));
-    await vm.finishOnboarding();
+    const vm = makeVm(fake.service, fakeStore({})).vm;
+    await expect(vm.finishOnboarding()).resolves.toBe(false);
     expect(fake.finishOnboarding).not.toHaveBeenCalled();
   });
 });
 
-it('clear forgets the questionnaire, the answers and the typed name', async () => {
-  const { vm } = await loaded();
-  vm.answercontroller.text = 'Sofía';
-  vm.inputRestrictions('Sofía');
-  await vm.nextQuestion();
-  vm.clear();
-  expect(vm.answercontroller.text).toBe('');
-  expect(vm.input.value).toBe('');
-  expect([vm.questions, vm.answersPerQuestion, vm.selected, vm.index, vm.currentQuestion]).toEqual([[], [], [], 0, null]);
+describe('sign-out', () => {
+  it('forgets the questionnaire, the answers, the progress and the typed name', async () => {
+    const { vm, signOut } = await loaded();
+    vm.answercontroller.text = 'Sofía';
+    vm.inputRestrictions('Sofía');
+    await vm.nextQuestion();
+    vm.multiSelectAnswer(answer(vm, 'Sueño'));
+    const rankAnswers = vm.currentQuestion?.answers ?? [];
+    await signOut.signOut();
+    expect(vm.answercontroller.text).toBe('');
+    expect(vm.input.value).toBe('');
+    expect([vm.questions, vm.answersPerQuestion, vm.selected, vm.index, vm.currentQuestion]).toEqual([[], [], [], 0, null]);
+    expect([vm.valid, vm.finished, vm.loading, vm.answerFailure]).toEqual([false, false, false, null]);
+    expect(rankAnswers.some((a) => a.selected)).toBe(false);
+  });
+
+  it.each([
+    ['the questionnaire', 'load'],
+    ['an answer post', 'post'],
+  ] as const)('drops a reply to %s that arrives after the sign-out', async (_name, what) => {
+    let release!: (value: ApiResult<never>) => void;
+    const gate = () => new Promise<ApiResult<never>>((done) => (release = done));
+    const { vm, signOut, getQuestions, answerQuestion } = await loaded();
+    if (what === 'load') {
+      await signOut.signOut();
+      getQuestions.mockImplementationOnce(gate as never);
+      const pending = vm.loadQuestions();
+      await signOut.signOut();
+      release(new Success(questionnaire()) as never);
+      await pending;
+      expect(vm.questions).toEqual([]);
+    } else {
+      vm.inputRestrictions('Sofía');
+      answerQuestion.mockImplementationOnce(gate as never);
+      const pending = vm.nextQuestion();
+      await signOut.signOut();
+      release(new Success('{}') as never);
+      await pending;
+      expect([vm.index, vm.currentQuestion, vm.loading]).toEqual([0, null, false]);
+    }
+  });
 });

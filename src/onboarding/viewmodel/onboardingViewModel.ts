@@ -1,17 +1,33 @@
-import { TextController } from '@/login/screen/widgets/textController';
 import { blockedNames } from '@/onboarding/model/blockedNames';
 import type { AnswerModel, QuestionModel } from '@/onboarding/model/questionModel';
 import { OnboardingService, type OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { Failure, Validator } from '@/utils/apiStatus';
 import { ChangeNotifier } from '@/utils/changeNotifier';
-import { DecodeError } from '@/utils/decode';
+import { LatestRequest } from '@/utils/latestRequest';
+import { errorName, log } from '@/utils/log';
+import { settle } from '@/utils/settle';
+import { signOutCoordinator, type SignOutCoordinator } from '@/utils/signOut';
 import { getString, setString } from '@/utils/storage';
+import { TextController } from '@/utils/textController';
 
-/** The store functions the view model needs, injectable for tests. */
+/** The store functions the view model needs. */
 export type TokenStore = {
   getString: (key: string) => Promise<string | null>;
   setString: (key: string, value: string) => Promise<void>;
 };
+
+/** What the view model talks to; tests pass fakes, the app root takes the defaults. */
+export type OnboardingDeps = {
+  service: OnboardingServiceApi;
+  store: TokenStore;
+  signOut: SignOutCoordinator;
+};
+
+const defaultDeps = (): OnboardingDeps => ({
+  service: OnboardingService,
+  store: { getString, setString },
+  signOut: signOutCoordinator,
+});
 
 /** Why no question can be shown after a load: the request failed, or the list was empty. */
 export type LoadProblem = 'failed' | 'empty';
@@ -43,54 +59,57 @@ export class OnboardingViewModel extends ChangeNotifier {
   finished = false;
   /** Set when a load gave nothing to show; the screen offers a retry instead of loading again by itself. */
   loadProblem: LoadProblem | null = null;
+  /** The last answer post failed: the user stays on the question, with its answers, and may send again. */
+  answerFailure: Failure | null = null;
+  /** Why the last confirmation of the end failed; null when there was no reply to blame. */
+  finishFailure: Failure | null = null;
   /** The name field's text; it outlives the field so a typed name survives moving between questions. */
   readonly answercontroller = new TextController();
 
-  private loadInFlight: Promise<void> | null = null;
+  private readonly requests = new LatestRequest();
   private submittingSingle = false;
+  private finishing: Promise<boolean> | null = null;
+  /** The question the screen on show asks for: one alone (an edit), null for the run's own; undefined before it asks. */
+  private focusId: string | null | undefined = undefined;
+  /** Bumped at sign-out: a reply that arrives for an earlier person is dropped. */
+  private session = 0;
+  private readonly deps: OnboardingDeps;
+  private readonly unregister: () => void;
 
-  constructor(
-    private readonly service: OnboardingServiceApi = OnboardingService,
-    private readonly store: TokenStore = { getString, setString },
-  ) {
+  constructor(deps: Partial<OnboardingDeps> = {}) {
     super();
+    this.deps = { ...defaultDeps(), ...deps };
+    this.unregister = this.deps.signOut.register(this);
   }
 
-  /** Fetches the questionnaire; a second call while one is in flight joins it. */
+  private get service(): OnboardingServiceApi {
+    return this.deps.service;
+  }
+
+  /** Fetches the questionnaire; a second call while one is in flight waits for that one. */
   loadQuestions(): Promise<void> {
     if (this.loadProblem !== null) {
       this.loadProblem = null;
       this.notifyListeners();
     }
-    if (!this.loadInFlight) {
-      this.loadInFlight = this.fetchQuestions().finally(() => {
-        this.loadInFlight = null;
-      });
-    }
-    return this.loadInFlight;
-  }
-
-  private async fetchQuestions(): Promise<void> {
-    let problem: LoadProblem | null = null;
-    try {
-      const result = await this.service.getQuestions();
-      if (result instanceof Failure) problem = 'failed';
-      else if (result.value.length === 0) problem = 'empty';
-      else {
+    const session = this.session;
+    return this.requests.run(
+      'questions',
+      '',
+      () => settle('getQuestions', () => this.service.getQuestions()),
+      (result, latest) => {
+        log('questions Loaded');
+        if (!latest || session !== this.session) return;
+        if (result instanceof Failure || result.value.length === 0) {
+          this.loadProblem = result instanceof Failure ? 'failed' : 'empty';
+          this.notifyListeners();
+          return;
+        }
         this.loadProblem = null;
         this.answersPerQuestion = result.value.map(() => []);
         this.setQuestions(result.value);
-      }
-    } catch (error) {
-      if (!(error instanceof DecodeError)) throw error;
-      console.log(`questions not loaded: ${error.message}`);
-      problem = 'failed';
-    }
-    console.log('questions Loaded');
-    if (problem !== null) {
-      this.loadProblem = problem;
-      this.notifyListeners();
-    }
+      },
+    );
   }
 
   setQuestions(questions: QuestionModel[]): void {
@@ -98,6 +117,7 @@ export class OnboardingViewModel extends ChangeNotifier {
     if (this.answersPerQuestion.length !== questions.length) this.answersPerQuestion = questions.map(() => []);
     this.index = 0;
     this.arriveAt(questions[0] ?? null, this.answersPerQuestion[0] ?? []);
+    this.applyFocus();
     this.notifyListeners();
   }
 
@@ -108,6 +128,7 @@ export class OnboardingViewModel extends ChangeNotifier {
   private arriveAt(question: QuestionModel | null, entries: string[]): void {
     this.currentQuestion = question;
     this.selected = entries;
+    this.answerFailure = null;
     const answers = question?.answers ?? [];
     this.exclusiveChosen = entries.some((entry) => answers.some((a) => a.id === entry && a.exclusive));
     this.visible = question?.yesOrNo ? entries.length > 0 : true;
@@ -129,18 +150,54 @@ export class OnboardingViewModel extends ChangeNotifier {
     this.arriveAt(question, this.answersPerQuestion[this.index] ?? []);
   }
 
+  /**
+   * What the screen on show asks for, from its effect: one question alone (an edit from the
+   * profile) or, without an id, the run's own question. Applied now when the questions are
+   * loaded, and again after every load.
+   */
+  showQuestionFor(questionId: string | undefined): void {
+    this.focusId = questionId ?? null;
+    const before = this.currentQuestion;
+    this.applyFocus();
+    if (this.currentQuestion !== before) this.notifyListeners();
+  }
+
+  /** Whether the question shown is the one the screen with these props asked for. */
+  isShowing(questionId: string | undefined): boolean {
+    if (this.focusId !== (questionId ?? null) || this.currentQuestion === null) return false;
+    return questionId === undefined ? this.currentQuestion === this.questions[this.index] : this.currentQuestion.id === questionId;
+  }
+
+  private applyFocus(): void {
+    if (this.questions.length === 0 || this.focusId === undefined) return;
+    if (this.focusId === null) this.resumeRun();
+    else this.setCurrentQuestion(this.focusId);
+  }
+
   setLoading(value: boolean): void {
     this.loading = value;
     this.notifyListeners();
   }
 
-  /** "Siguiente" of the whole questionnaire: posts the answer and moves on (a failed post moves on too). */
+  /**
+   * "Siguiente" of the whole questionnaire: posts the answer and moves on. A post that fails
+   * keeps the question and its answers on screen, with `answerFailure` set: "Siguiente" sends
+   * it again.
+   */
   async nextQuestion(): Promise<void> {
     const question = this.currentQuestion;
     if (this.loading || question === null) return;
+    const session = this.session;
+    this.answerFailure = null;
     this.setLoading(true);
     this.answersPerQuestion[this.index] = this.selected;
-    await this.service.answerQuestion(question.id, [...this.selected]);
+    const result = await settle('answerQuestion', () => this.service.answerQuestion(question.id, [...this.selected]));
+    if (session !== this.session) return;
+    if (result instanceof Failure) {
+      this.answerFailure = result;
+      this.setLoading(false);
+      return;
+    }
     this.index += 1;
     if (this.index >= this.questions.length) {
       this.finished = true;
@@ -164,25 +221,35 @@ export class OnboardingViewModel extends ChangeNotifier {
   }
 
   /**
-   * "Siguiente" of a single-question edit: posts the answer and reloads the questionnaire.
-   * Yields false, doing nothing, while an earlier submit is still pending.
+   * "Siguiente" of a single-question edit: posts the answer, reloads the questionnaire and runs
+   * `afterwards` (the screen's refresh and close), all as one submit: a second tap meanwhile does
+   * nothing. Yields true when the answer was stored; a failed post keeps the answer on screen
+   * with `answerFailure` set, and `afterwards` does not run.
    */
-  async singleQuestion(): Promise<boolean> {
+  async singleQuestion(afterwards?: () => Promise<void>): Promise<boolean> {
     const question = this.currentQuestion;
     if (this.submittingSingle || question === null) return false;
+    const session = this.session;
     this.submittingSingle = true;
+    this.answerFailure = null;
     this.setLoading(true);
     try {
-      await this.service.answerQuestion(question.id, [...this.selected]);
+      const result = await settle('answerQuestion', () => this.service.answerQuestion(question.id, [...this.selected]));
+      if (session !== this.session) return false;
+      if (result instanceof Failure) {
+        this.answerFailure = result;
+        return false;
+      }
       this.selected = [];
       this.exclusiveChosen = false;
       this.checkValidAnswer();
       void this.loadQuestions();
+      await afterwards?.();
+      return true;
     } finally {
       this.submittingSingle = false;
-      this.setLoading(false);
+      if (session === this.session) this.setLoading(false);
     }
-    return true;
   }
 
   /** Yes-or-no choice: "No" completes the answer with nothing chosen; "Sí" needs a new choice. */
@@ -351,31 +418,54 @@ export class OnboardingViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The end of the closing screen: confirms the end and stores the new token pair. */
-  async finishOnboarding(): Promise<void> {
-    this.finished = false;
-    const accessToken = await this.store.getString('token');
-    if (!accessToken) {
-      console.log('Error confirming the end of onboarding: no session');
-      return;
+  /**
+   * The end of the closing screen: confirms the end and stores the new token pair. Yields true
+   * once that is done; on false the closing screen stays, `finished` still set, to try again.
+   * A second call while one is pending waits for it.
+   */
+  finishOnboarding(): Promise<boolean> {
+    if (!this.finishing) {
+      this.finishing = this.confirmEnd().finally(() => {
+        this.finishing = null;
+      });
     }
+    return this.finishing;
+  }
+
+  private async confirmEnd(): Promise<boolean> {
+    const session = this.session;
+    this.finishFailure = null;
     try {
-      const result = await this.service.finishOnboarding(accessToken);
-      if (result instanceof Failure) {
-        console.log(result.error);
-        console.log('Error confirming the end of onboarding');
-        return;
+      const accessToken = await this.deps.store.getString('token');
+      if (!accessToken) {
+        log('Error confirming the end of onboarding: no session');
+        return false;
       }
-      await this.store.setString('token', result.value.token);
-      await this.store.setString('refreshToken', result.value.refreshToken);
+      const result = await settle('finishOnboarding', () => this.service.finishOnboarding(accessToken));
+      if (session !== this.session) return false;
+      if (result instanceof Failure) {
+        // The fixed failure text, or the status alone: never the reply body.
+        log(`Error confirming the end of onboarding: ${result.status !== undefined ? `HTTP ${result.status}` : String(result.error)}`);
+        this.finishFailure = result;
+        return false;
+      }
+      await this.deps.store.setString('token', result.value.token);
+      await this.deps.store.setString('refreshToken', result.value.refreshToken);
+      this.finished = false;
+      return true;
     } catch (error) {
-      if (!(error instanceof DecodeError)) throw error;
-      console.log(`Error confirming the end of onboarding: ${error.message}`);
+      log(`Error confirming the end of onboarding: ${errorName(error)}`);
+      return false;
     }
   }
 
-  /** Sign-out: forgets the questionnaire, every answer and the typed name. */
-  clear(): void {
+  /** Sign-out: forgets the questionnaire, every answer and the typed name, and drops replies still on the way. */
+  clearUserData(): void {
+    this.session += 1;
+    this.requests.forgetAll();
+    this.submittingSingle = false;
+    this.finishing = null;
+    for (const question of this.questions) for (const answer of question.answers) answer.selected = false;
     this.input = new Validator('');
     this.selected = [];
     this.questions = [];
@@ -388,7 +478,14 @@ export class OnboardingViewModel extends ChangeNotifier {
     this.loading = false;
     this.finished = false;
     this.loadProblem = null;
+    this.answerFailure = null;
+    this.finishFailure = null;
     this.answercontroller.clear();
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.unregister();
+    super.dispose();
   }
 }

@@ -3,21 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
-import { fakeBackend } from '../../testing/fakeBackend';
-import { formatCountdown, InsertOtpModal } from './InsertOtpModal';
+import { accountVm } from '../../testing/accountVm';
+import { codeDigits, formatCountdown, InsertOtpModal } from './InsertOtpModal';
 import { ShakeChannel } from './shakeChannel';
 
-
-
 function renderDialog(onCompleted = jest.fn(), channel = new ShakeChannel()) {
-  const vm = new LoginViewModel();
+  const { vm, service } = accountVm();
   vm.checkEmail('maria.lopez@fenzo.test');
   render(
     <ViewModelsProvider classes={[LoginViewModel]} instances={[vm]}>
       <InsertOtpModal email="maria.lopez@fenzo.test" onCompleted={onCompleted} errorChannel={channel} />
     </ViewModelsProvider>,
   );
-  return { vm, onCompleted, channel };
+  return { vm, service, onCompleted, channel };
 }
 
 const cellBorder = (i: number) => (screen.getByTestId(`otp-cell-${i}`).props.style as { borderColor: string }[]).at(-1)?.borderColor;
@@ -35,14 +33,26 @@ describe('formatCountdown', () => {
   });
 });
 
+describe('codeDigits', () => {
+  it.each([
+    ['123456', '123456'],
+    ['12a3b4', '1234'],
+    ['😀123', '123'],
+    ['1 2-3', '123'],
+    ['１２３', ''],
+    ['12345678', '123456'],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(codeDigits(typed)).toBe(kept);
+  });
+});
+
 describe('InsertOtpModal', () => {
   beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2027, 0, 1, 9) }));
   afterEach(() => jest.useRealTimers());
 
   it('counts down from 4:00 every second; at zero it logs once and enables the resend, which mails again and restarts', async () => {
-    const backend = fakeBackend({ 'POST /users/sendOtpCode': { status: 201, body: {} } });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderDialog();
+    const { service } = renderDialog();
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('4:00');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('3:59');
@@ -54,7 +64,7 @@ describe('InsertOtpModal', () => {
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('0:00');
     expect(log.mock.calls.filter(([line]) => line === 'Timer is done!')).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reenviar Código' })));
-    expect(backend.requests.map((r) => r.body)).toEqual([{ email: 'maria.lopez@fenzo.test' }]);
+    expect(service.sendOtpEmail.mock.calls).toEqual([['maria.lopez@fenzo.test']]);
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('4:00');
     log.mockRestore();
   });
@@ -69,6 +79,16 @@ describe('InsertOtpModal', () => {
     expect(onCompleted).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onCompleted.mock.calls).toEqual([['123456']]);
+  });
+
+  it('takes digits only: letters and emoji never fill a box nor complete the code', () => {
+    const { onCompleted } = renderDialog();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12a45😀');
+    expect(screen.getByTestId('otp-input').props.value).toBe('1245');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onCompleted).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1245😀');
+    expect(screen.getByTestId('otp-input').props.value).toBe('1245');
   });
 
   it('a shake turns the boxes red until the code changes', () => {

@@ -4,6 +4,7 @@ import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-fiel
 
 import SmsPicture from '@/../assets/SMS.svg';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { log } from '@/utils/log';
 import { Text, TextInput } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
@@ -28,10 +29,17 @@ type Props = {
   onCompleted: (code: string) => void;
   /** The caller sends "shake" here when the code was refused. */
   errorChannel: ShakeChannel;
+  /** Why the code could not be checked; "" for nothing. */
+  problem?: string;
+  /** Called on every change of the code. */
+  onCodeChanged?: () => void;
 };
 
+/** The code is digits only: anything else typed or pasted is left out. */
+export const codeDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+
 /** The e-mail code dialog of registration and password recovery. */
-export function InsertOtpModal({ email, onCompleted, errorChannel }: Props) {
+export function InsertOtpModal({ email, onCompleted, errorChannel, problem = '', onCodeChanged }: Props) {
   const vm = useViewModel(LoginViewModel);
   const [code, setCode] = useState('');
   const [failed, setFailed] = useState(false);
@@ -53,7 +61,7 @@ export function InsertOtpModal({ email, onCompleted, errorChannel }: Props) {
       setNow(current);
       if (current - startedAt >= COUNTDOWN_SECONDS * 1000) {
         clearInterval(interval);
-        console.log('Timer is done!');
+        log('Timer is done!');
       }
     }, 1000);
     return () => clearInterval(interval);
@@ -80,9 +88,12 @@ export function InsertOtpModal({ email, onCompleted, errorChannel }: Props) {
   );
 
   const handleChange = (text: string) => {
-    const next = text.slice(0, CODE_LENGTH);
+    const next = codeDigits(text);
+    // A letter or emoji typed changes nothing, so a refused code stays red.
+    if (next === code) return;
     setCode(next);
     setFailed(false);
+    onCodeChanged?.();
     if (completeTimer.current) clearTimeout(completeTimer.current);
     completeTimer.current = null;
     if (next.length === CODE_LENGTH) {
@@ -116,7 +127,7 @@ export function InsertOtpModal({ email, onCompleted, errorChannel }: Props) {
           onChangeText={handleChange}
           cellCount={CODE_LENGTH}
           rootStyle={styles.codeRoot}
-          keyboardType="visible-password"
+          keyboardType="number-pad"
           autoCapitalize="none"
           autoCorrect={false}
           autoFocus
@@ -134,6 +145,11 @@ export function InsertOtpModal({ email, onCompleted, errorChannel }: Props) {
           }}
         />
       </Animated.View>
+      {problem !== '' ? (
+        <Text style={styles.problem} accessibilityRole="alert" testID="otp-problem">
+          {problem}
+        </Text>
+      ) : null}
       {vm.loading ? <LoadingDots /> : <View style={styles.loadingSpace} />}
       <Text style={styles.hint}>Podrás solicitar un nuevo código en:</Text>
       <Text style={styles.countdown} testID="otp-countdown">
@@ -171,6 +187,7 @@ const styles = StyleSheet.create({
   cell: { width: 40, height: 50, borderRadius: 8, borderWidth: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   cellText: { color: '#3F2770', fontFamily: fontFamily(700), fontSize: 24, lineHeight: 30 },
   loadingSpace: { height: LOADER_SIZE },
+  problem: { fontFamily: fontFamily(600), fontSize: 13, lineHeight: 18, color: colors.error, textAlign: 'center', marginTop: 8 },
   hint: { fontFamily: fontFamily(500), fontSize: 14, color: colors.text, marginTop: 8 },
   countdown: { fontFamily: fontFamily(700), fontSize: 22, color: colors.primaryDark, marginTop: 6 },
   resend: { marginTop: 'auto', height: 44, alignSelf: 'stretch', borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import type { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 
-import { TextController } from './textController';
-import { TextFieldCustom } from './TextFieldCustom';
-import { useControllerText } from './useControllerText';
+import { TextController } from '@/utils/textController';
+import { TextFieldCustom } from '@/utils/widgets/TextFieldCustom';
+import { useControllerText } from '@/utils/widgets/useControllerText';
 
 /** The password and its repeat, as typed now. */
 export function usePasswordPair() {

@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AnswerModel, QuestionModel } from '@/onboarding/model/questionModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
+import { SignOutCoordinator } from '@/utils/signOut';
 import { ViewModelsProvider } from '@/utils/viewModels';
+
+import { makeQuestion } from '../../testing/questions';
 
 import { DragQuestion } from './DragQuestion';
 
@@ -32,8 +34,8 @@ const TEXTS = ['Dormir mejor', 'Reducir el estrés', 'Moverme más', 'Comer más
 const [A, B, C, D] = ['a', 'b', 'c', 'd'];
 
 function setUp(selected: string[] = []) {
-  const vm = new OnboardingViewModel({} as OnboardingServiceApi);
-  const question = new QuestionModel('rank', 'drag', 'Tus metas', 'Ordena tus metas', TEXTS.map((t, i) => new AnswerModel('abcd'[i], t)));
+  const vm = new OnboardingViewModel({ service: {} as OnboardingServiceApi, signOut: new SignOutCoordinator() });
+  const question = makeQuestion('rank', 'drag', TEXTS.map((t, i) => ['abcd'[i], t] as const), { head: 'Tus metas', question: 'Ordena tus metas' });
   vm.answersPerQuestion = [selected];
   vm.setQuestions([question]);
   render(

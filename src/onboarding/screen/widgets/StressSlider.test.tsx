@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { QuestionModel } from '@/onboarding/model/questionModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
+import { SignOutCoordinator } from '@/utils/signOut';
 import { ViewModelsProvider } from '@/utils/viewModels';
+
+import { makeQuestion } from '../../testing/questions';
 
 import { CustomSlider } from './CustomSlider';
 import { StressSlider } from './StressSlider';
@@ -40,9 +42,9 @@ function dragThrough(gestureId: string, xs: number[]) {
 }
 
 function showStress(stored: string[] = []) {
-  const vm = new OnboardingViewModel({} as OnboardingServiceApi);
+  const vm = new OnboardingViewModel({ service: {} as OnboardingServiceApi, signOut: new SignOutCoordinator() });
   vm.answersPerQuestion = [stored];
-  vm.setQuestions([new QuestionModel('stress', 'linearDrag', 'Estrés', '¿Cómo calificarías tu estrés?', [])]);
+  vm.setQuestions([makeQuestion('stress', 'linearDrag', [], { head: 'Estrés', question: '¿Cómo calificarías tu estrés?' })]);
   render(
     <ViewModelsProvider classes={[]} instances={[vm]}>
       <StressSlider />

@@ -2,13 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Validator } from '@/utils/apiStatus';
+import { TextController } from '@/utils/textController';
 
-import { BottomButtonsLogin } from './BottomButtonsLogin';
-import { TextController } from './textController';
 import { TextFieldCustom } from './TextFieldCustom';
-
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 
 type FieldProps = Partial<Parameters<typeof TextFieldCustom>[0]> & { onChanged?: (t: string) => void };
 
@@ -100,23 +96,5 @@ describe('TextFieldCustom', () => {
   ])('numeric %s opens the %s keyboard', (numeric, keyboardType) => {
     render(<Field controller={new TextController()} numeric={numeric} />);
     expect(screen.getByTestId('field').props.keyboardType).toBe(keyboardType);
-  });
-});
-
-describe('BottomButtonsLogin', () => {
-  it('the login buttons link to the registration, replacing the route', () => {
-    render(<BottomButtonsLogin onPressed={() => {}} label="Inicio de sesión" prompt="¿Todavía no tienes cuenta?" toLogin={false} showLink />);
-    expect(screen.getByText('¿Todavía no tienes cuenta?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Regístrate'));
-    expect(mockReplace).toHaveBeenCalledWith('/register');
-  });
-
-  it('without an action the button is disabled, and a hidden link shows nothing', () => {
-    const onPressed = jest.fn();
-    render(<BottomButtonsLogin onPressed={null} label="Guardar" prompt="¿Ya tienes cuenta?" toLogin showLink={false} />);
-    fireEvent.press(screen.getByText('Guardar'));
-    expect(onPressed).not.toHaveBeenCalled();
-    expect(screen.getByTestId('bottom-main-button').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.queryByText('Inicia sesión')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import type { Validator } from '@/utils/apiStatus';
 import { Text, TextInput } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import type { TextController } from './textController';
+import type { TextController } from '@/utils/textController';
 
 export const DEBOUNCE_MS = 1000;
 

@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BottomButtonsLogin } from './BottomButtonsLogin';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
+
+describe('BottomButtonsLogin', () => {
+  it('the login buttons link to the registration, replacing the route', () => {
+    render(<BottomButtonsLogin onPressed={() => {}} label="Inicio de sesión" prompt="¿Todavía no tienes cuenta?" toLogin={false} showLink />);
+    expect(screen.getByText('¿Todavía no tienes cuenta?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Regístrate'));
+    expect(mockReplace).toHaveBeenCalledWith('/register');
+  });
+
+  it('without an action the button is disabled, and a hidden link shows nothing', () => {
+    const onPressed = jest.fn();
+    render(<BottomButtonsLogin onPressed={null} label="Guardar" prompt="¿Ya tienes cuenta?" toLogin showLink={false} />);
+    fireEvent.press(screen.getByText('Guardar'));
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('bottom-main-button').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByText('Inicia sesión')).toBeNull();
+  });
+});
