@@ -13,6 +13,17 @@ loader._resolveFilename = function (this: unknown, request: string, ...rest: unk
 };
 
 process.env.EXPO_PUBLIC_RSA_PUB_KEY ??= '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----';
+// Build settings of no real back end or cloud project: the bench never leaves this process.
+const settings: Record<string, string> = {
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.example',
+  EXPO_PUBLIC_STORAGE_BASE_URL: 'https://storage.example',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyBench0000000000000000000000000000',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:000000000000:android:0000000000000000',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'fenzo-bench',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'fenzo-bench.appspot.com',
+};
+for (const [name, value] of Object.entries(settings)) process.env[name] ??= value;
 
 const ITEMS = 1000;
 const ROUNDS = 20;
@@ -67,6 +78,12 @@ async function main(): Promise<void> {
   const heapAfter = process.memoryUsage().heapUsed;
   console.log = print;
   const cached = vm.contentCache.keys().reduce((n, key) => n + (vm.contentCache.get(key)?.length ?? 0), 0);
+  if (cached === 0) {
+    // Every load failed (settings, decoding): figures of nothing would mislead.
+    print('no list was cached: the loads failed, nothing was measured');
+    process.exitCode = 1;
+    return;
+  }
   times.sort((a, b) => a - b);
   print(`reply: ${ITEMS} items, ${(body.length / 1024).toFixed(0)} KB of JSON`);
   print(`cache: ${vm.contentCache.size} keys, ${cached} items`);

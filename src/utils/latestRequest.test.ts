@@ -1,4 +1,4 @@
-import { LatestRequest } from './latestRequest';
+import { LatestRequest, SessionRequests } from './latestRequest';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -65,5 +65,24 @@ describe('LatestRequest', () => {
     gate.resolve('x');
     await a;
     expect(latest).toBe(false);
+  });
+});
+
+describe('SessionRequests', () => {
+  it('drops a reply that arrives after the session ended, and sends the same load afresh', async () => {
+    const requests = new SessionRequests();
+    const gate = deferred<string>();
+    const applied: string[] = [];
+    const before = requests.session;
+    const first = requests.run('slot', 'k', () => gate.promise, (v) => applied.push(v));
+    requests.endSession();
+    expect(requests.isCurrent(before)).toBe(false);
+    const load = jest.fn(async () => 'b');
+    await requests.run('slot', 'k', load, (v) => applied.push(v));
+    gate.resolve('a');
+    await first;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(applied).toEqual(['b']);
+    expect(requests.isCurrent(requests.session)).toBe(true);
   });
 });

@@ -36,3 +36,36 @@ export class LatestRequest {
     this.newest.clear();
   }
 }
+
+/**
+ * The loads of the user signed in now: `LatestRequest` with a line drawn at sign-out, after
+ * which every reply still on its way for the previous user is dropped unseen.
+ */
+export class SessionRequests {
+  private readonly requests = new LatestRequest();
+  private current = 0;
+
+  /** A mark of the user signed in now, for work that is not a keyed load. */
+  get session(): number {
+    return this.current;
+  }
+
+  /** Still the same user as when `session` was taken. */
+  isCurrent(session: number): boolean {
+    return session === this.current;
+  }
+
+  /** `LatestRequest.run`, whose `apply` runs only while the same user is signed in. */
+  run<T>(slot: string, key: string, load: () => Promise<T>, apply: (value: T, latest: boolean) => void): Promise<void> {
+    const session = this.current;
+    return this.requests.run(slot, key, load, (value, latest) => {
+      if (this.isCurrent(session)) apply(value, latest);
+    });
+  }
+
+  /** The user signed out: their replies are dropped, and the next loads are sent afresh. */
+  endSession(): void {
+    this.current += 1;
+    this.requests.forgetAll();
+  }
+}

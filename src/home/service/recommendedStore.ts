@@ -1,4 +1,5 @@
 import { DecodeError, parseJsonText } from '@/utils/decode';
+import { log } from '@/utils/log';
 import { getString, getStringList, setString, setStringList } from '@/utils/storage';
 
 import { NotesModel, RecommendedStatus } from '../model/recommendedModels';
@@ -36,7 +37,7 @@ export class SharePreferencesRecommended {
         notes.push(NotesModel.fromJson(parseJsonText(text, 'NotesModel')));
       } catch (error) {
         if (!(error instanceof DecodeError)) throw error;
-        console.log(`notes: entry ${index} skipped (${error.message})`);
+        log(`notes: entry ${index} skipped (${error.message})`);
       }
     });
     return notes;

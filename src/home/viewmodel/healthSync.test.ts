@@ -3,9 +3,7 @@ import { keyValueStore } from '@/platform/keyValue';
 import type { HealthRecord } from '@/platform/health/types';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
-import { homeService, type HomeService } from '../service/homeService';
-
-import { HomeViewModel, toActivity } from './homeViewModel';
+import { HealthSync, toActivity } from './healthSync';
 
 const kv = (keyValueStore as unknown as { entries: Map<string, string> }).entries;
 
@@ -27,11 +25,8 @@ function setup(postReplies: ('ok' | 'fail')[] = []) {
     posted.push({ type, value, createdAt: extras.createdAt });
     return new Success('');
   });
-  const service = { ...homeService, postActivity } as HomeService;
-  const vm = new HomeViewModel({ service, health, now: () => NOW });
-  let notified = 0;
-  vm.addListener(() => (notified += 1));
-  return { vm, health, posted, postActivity, notifications: () => notified };
+  const vm = new HealthSync({ service: { postActivity }, health, now: () => NOW });
+  return { vm, health, posted, postActivity };
 }
 
 const mark = () => Number(kv.get('lastStartDate'));
@@ -44,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('health sync', () => {
   it('first sync of the day posts records after midnight (not one exactly at it) and marks the newest start', async () => {
-    const { vm, health, posted, notifications } = setup();
+    const { vm, health, posted } = setup();
     health.records = [steps(at(9), 1200), steps(new Date(MIDNIGHT), 5), steps(at(7, 30), 800)];
     await vm.healthUpdate();
     expect(posted).toEqual([
@@ -53,7 +48,6 @@ describe('health sync', () => {
     ]);
     expect(mark()).toBe(at(9).getTime());
     expect(health.reads[0]).toEqual({ from: new Date(MIDNIGHT), to: NOW });
-    expect(notifications()).toBe(0);
   });
 
   it('with nothing new the mark is today\'s midnight', async () => {
@@ -90,6 +84,36 @@ describe('health sync', () => {
     await vm.healthUpdate();
     expect(posted.map((p) => p.value)).toEqual([1, 2, 3]);
     expect(mark()).toBe(at(9).getTime());
+  });
+
+  it('a failed post after a posted record of the same start keeps the mark before that start', async () => {
+    const { vm, health, posted } = setup(['ok', 'ok', 'fail']);
+    health.records = [steps(at(8), 1), steps(at(9), 2), steps(at(9), 3), steps(at(10), 4)];
+    await vm.healthUpdate();
+    expect(posted.map((p) => p.value)).toEqual([1, 2]);
+    expect(mark()).toBe(at(8).getTime());
+    await vm.healthUpdate();
+    // The record that failed is posted; its twin of the same start goes again with it.
+    expect(posted.map((p) => p.value)).toEqual([1, 2, 2, 3, 4]);
+    expect(mark()).toBe(at(10).getTime());
+  });
+
+  it('a skipped record closing a start still lets the mark take that start', async () => {
+    const { vm, health, posted } = setup();
+    health.records = [steps(at(9), 2), steps(at(9), 'muchos')];
+    await vm.healthUpdate();
+    expect(posted.map((p) => p.value)).toEqual([2]);
+    expect(mark()).toBe(at(9).getTime());
+  });
+
+  it('prints the window and the count, never the records', async () => {
+    const { vm, health } = setup();
+    health.records = [steps(at(8), 4321)];
+    await vm.healthUpdate();
+    const printed = jest.mocked(console.log).mock.calls.flat().join(' ');
+    expect(printed).toContain('Health Data: 1');
+    expect(printed).not.toContain('4321');
+    expect(printed).not.toContain(at(8).toISOString());
   });
 
   it('skips a record without a numeric count and keeps the progress', async () => {

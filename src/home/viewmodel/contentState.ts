@@ -1,0 +1,136 @@
+import type { ContentModel } from '@/multimedia/model/contentModel';
+import { Success } from '@/utils/apiStatus';
+import { SessionRequests } from '@/utils/latestRequest';
+import { log } from '@/utils/log';
+import { settle } from '@/utils/settle';
+
+import type { ContentService } from '../service/contentService';
+
+import { ListKeyMap } from './contentCache';
+
+export type ContentStateDeps = { service: ContentService };
+
+/** Content lists and their cache, the filters of the wellbeing screens and today's recommendations. */
+export class ContentState {
+  /** The active filter strings (a key, a full stop and a value). */
+  contentFilters: string[] = [];
+  /** The category of filtered loads; the wellbeing screens assign it directly. */
+  contentCategory = '';
+  filteredContent: ContentModel[] = [];
+  recommendedContent: ContentModel[] = [];
+  /** The pending selection of the advanced filter sheet. */
+  advancedFilters: string[] = [];
+  cardExpanded = false;
+  mentalFitnessTabIndex = 0;
+  /** Lists per filters followed by their category, for the life of the app. */
+  contentCache = new ListKeyMap<ContentModel[]>();
+
+  private readonly requests = new SessionRequests();
+
+  constructor(
+    private readonly deps: ContentStateDeps,
+    private readonly notify: () => void,
+  ) {}
+
+  async getContent(tags: readonly string[], type: string | undefined, category: string): Promise<boolean> {
+    log(`tags:${JSON.stringify(tags)}`);
+    log(`welfareTyoe:${category}`);
+    const key = [...tags, category];
+    const load = () => settle('getContent', () => this.deps.service.getContent(tags, category, type));
+    await this.requests.run('content', JSON.stringify([key, type ?? null]), load, (result) => {
+      if (result instanceof Success) this.contentCache.set(key, result.value);
+      this.notify();
+    });
+    return true;
+  }
+
+  /** Loads `contentCategory` with the filters; only the newest request's reply is shown. */
+  async getContentWithFilter(tags: readonly string[]): Promise<boolean> {
+    this.filteredContent = [];
+    const category = this.contentCategory;
+    const key = [...tags, category];
+    const load = () => settle('getContent', () => this.deps.service.getContent(tags, category));
+    await this.requests.run('filtered', JSON.stringify(key), load, (result, latest) => {
+      if (!(result instanceof Success)) return;
+      this.contentCache.set(key, result.value);
+      if (latest) this.filteredContent = result.value;
+    });
+    return true;
+  }
+
+  async getContentWithFilterWelfare(kind: string, tag: string): Promise<boolean> {
+    const filter = this.contentCategory === 'mental' ? `${kind}.${tag}` : 'otraCondicion.otraCondicion';
+    await this.getContentWithFilter([filter]);
+    return true;
+  }
+
+  selectOneMeditation(values: readonly string[], kind: string): void {
+    if (values.length === 0) return;
+    const filters = values.map((value) => `${kind}.${value}`);
+    void this.getContentWithFilterWelfare(kind, values[0]).then(() => this.notify());
+    this.selectFilter(filters);
+  }
+
+  setFilter(filters: readonly string[]): void {
+    this.contentFilters = [...filters];
+    this.notify();
+  }
+
+  selectFilter(filters: readonly string[]): void {
+    this.setFilter(filters);
+    this.notify();
+  }
+
+  setFilterNoNotification(filters: readonly string[]): void {
+    this.contentFilters = [...filters];
+    log(JSON.stringify(this.contentFilters));
+  }
+
+  selectAdvanceFilter(group: string, value: string): void {
+    const filter = `${group}.${value}`;
+    const at = this.advancedFilters.indexOf(filter);
+    this.advancedFilters = at >= 0 ? this.advancedFilters.filter((_, i) => i !== at) : [...this.advancedFilters, filter];
+    this.notify();
+  }
+
+  /** The pending selection becomes the active filters, as a copy. */
+  applyAdvanceFilters(): void {
+    this.contentFilters = [...this.advancedFilters];
+    this.notify();
+  }
+
+  /** Empties the pending selection; the active filters stay in force. */
+  clearFilters(): void {
+    this.advancedFilters = [];
+    this.notify();
+  }
+
+  handleIndexChanged(index: number): void {
+    this.mentalFitnessTabIndex = index;
+    this.notify();
+  }
+
+  expandibleCard(): void {
+    this.cardExpanded = !this.cardExpanded;
+    this.notify();
+  }
+
+  async getRecommended(): Promise<void> {
+    await this.requests.run('recommended', '', () => settle('getRecommended', () => this.deps.service.getRecommended()), (result) => {
+      if (result instanceof Success) this.recommendedContent = result.value;
+      this.notify();
+    });
+  }
+
+  /** The signed URL, or "" when the signing failed. */
+  async getSignedUrl(folderUrl: string, fileName: string): Promise<string> {
+    const result = await settle('getSignedUrl', () => this.deps.service.getSignedUrl(folderUrl, fileName));
+    return result instanceof Success ? result.value : '';
+  }
+
+  /** Today's recommendations were the user's; the catalogue, its cache and the filters are not. */
+  clearUserData(): void {
+    this.requests.endSession();
+    this.recommendedContent = [];
+  }
+}

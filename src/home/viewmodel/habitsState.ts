@@ -1,0 +1,269 @@
+import type { FeelingModel } from '@/user/model/feelingModel';
+import type { MinutesModel } from '@/user/model/minutesModel';
+import { Success } from '@/utils/apiStatus';
+import { addCalendarDays, isSameLocalDay } from '@/utils/dateText';
+import { SessionRequests } from '@/utils/latestRequest';
+import { errorName, log } from '@/utils/log';
+import { settle } from '@/utils/settle';
+
+import { UserHabitPoints, type GiftModelHome, type HabitModel, type UserHabit } from '../model/homeModels';
+import type { ActivityService } from '../service/activityService';
+import type { FeelingService } from '../service/feelingService';
+import { habitDateText, type HabitService } from '../service/habitService';
+
+import { PendingGuard } from './pendingGuard';
+
+export type HabitsStateDeps = {
+  service: HabitService & FeelingService & Pick<ActivityService, 'getHomeGifts' | 'getEstadisticsActivityMindfulness'>;
+  now: () => Date;
+  /** The signed-in user's given names. */
+  userNames: () => string;
+};
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Habits and the week strip, the month's feelings and the day's check-in, recognitions on home, statistics. */
+export class HabitsState {
+  /** The habit catalogue. */
+  allHabits: HabitModel[] = [];
+  /** The active habits (at most 3 by the add rule). */
+  userHabits: UserHabit[] = [];
+  /** The active habits with their values on the picked day. */
+  dayHabits: UserHabit[] = [];
+  pickedDay: Date | undefined = undefined;
+  /** The seven days of the week strip, from a Monday's midnight. */
+  shownWeek: Date[] = [];
+  monthFeelings: FeelingModel[] = [];
+  /** The emotion chosen in the check-in; the check-in screen writes it directly. */
+  selectedFeeling = '';
+  selectedAreas: string[] = [];
+  homeGifts: GiftModelHome[] = [];
+  statisticsMinutes: MinutesModel[] = [];
+
+  private readonly requests = new SessionRequests();
+  private readonly pending = new PendingGuard();
+
+  constructor(
+    private readonly deps: HabitsStateDeps,
+    private readonly notify: () => void,
+  ) {}
+
+  private get service() {
+    return this.deps.service;
+  }
+
+  async getAllHabits(): Promise<void> {
+    await this.requests.run('allHabits', '', () => settle('getCurrentHabits', () => this.service.getCurrentHabits()), (result) => {
+      if (result instanceof Success) this.allHabits = result.value;
+      this.notify();
+    });
+  }
+
+  async getUserHabits(): Promise<void> {
+    await this.requests.run('userHabits', '', () => settle('getUserHabits', () => this.service.getUserHabits()), (result) => {
+      if (result instanceof Success) this.userHabits = result.value;
+      this.notify();
+    });
+  }
+
+  addSelectedHabit(): boolean {
+    return this.userHabits.length < 3;
+  }
+
+  /** Creates the habit or, when it is active, changes its value and goal; no limit here. */
+  async createOrUpdateHabit(habit: UserHabit): Promise<boolean> {
+    const result = await settle('postNewHabit', () => this.service.postNewHabit(habit.habitId, habit.value, habit.goal));
+    if (!(result instanceof Success)) {
+      this.notify();
+      return false;
+    }
+    const at = this.userHabits.findIndex((h) => h.habitId === habit.habitId);
+    this.userHabits =
+      at >= 0
+        ? this.userHabits.map((h, i) => (i === at ? { ...h, value: habit.value, goal: habit.goal } : h))
+        : [...this.userHabits, habit];
+    this.notify();
+    return true;
+  }
+
+  async eliminateHabit(habitId: string): Promise<boolean> {
+    const result = await settle('eliminateHabit', () => this.service.eliminateHabit(habitId));
+    if (!(result instanceof Success)) {
+      this.notify();
+      return false;
+    }
+    const at = this.userHabits.findIndex((h) => h.habitId === habitId);
+    if (at >= 0) this.userHabits = this.userHabits.filter((_, i) => i !== at);
+    this.notify();
+    return true;
+  }
+
+  private setHabitValue(habitId: string, value: number): void {
+    const at = this.userHabits.findIndex((h) => h.habitId === habitId);
+    if (at >= 0) this.userHabits = this.userHabits.map((h, i) => (i === at ? { ...h, value } : h));
+  }
+
+  /** Posts the habit's goal as done. A second call for the habit while one is pending sends nothing. */
+  postCompleteHabit(habit: UserHabit): Promise<boolean> {
+    return this.pending.run(`habit:${habit.habitId}`, false, async () => {
+      const session = this.requests.session;
+      const result = await settle('postDailyHabit', () => this.service.postDailyHabit(habit.habitId, habit.goal));
+      const ok = result instanceof Success;
+      if (ok && this.requests.isCurrent(session)) this.setHabitValue(habit.habitId, habit.goal);
+      this.notify();
+      return ok;
+    });
+  }
+
+  /** Only here: nothing is sent. */
+  async resetHabit(habit: UserHabit): Promise<boolean> {
+    this.setHabitValue(habit.habitId, 0);
+    this.notify();
+    return false;
+  }
+
+  /** The pause of the points sample; the habit tile waits on it before reloading the day. */
+  async getUserHabitsPoints(): Promise<void> {
+    try {
+      UserHabitPoints.fromJson(await this.service.getUserHabitsPoints());
+    } catch (error) {
+      log(`getUserHabitsPoints: ${errorName(error)}`);
+    }
+    this.notify();
+  }
+
+  changeDay(day: Date): void {
+    this.pickedDay = day;
+    void this.changeUserHabitsByDate();
+    this.notify();
+  }
+
+  /** The picked day's habits; a reply for a day that is no longer picked is dropped. */
+  async changeUserHabitsByDate(): Promise<void> {
+    const day = this.pickedDay ?? this.deps.now();
+    const load = () => settle('getUserHabitsByDate', () => this.service.getUserHabitsByDate(day));
+    await this.requests.run('dayHabits', habitDateText(day), load, (result, latest) => {
+      if (!latest) return;
+      if (result instanceof Success) this.dayHabits = result.value;
+      this.notify();
+    });
+  }
+
+  isSelectedToday(): boolean {
+    return this.pickedDay !== undefined && isSameLocalDay(this.pickedDay, this.deps.now());
+  }
+
+  /** Local midnight of the Monday of the date's week (Monday is the first day). */
+  mostRecentMonday(date: Date): Date {
+    const weekday = date.getDay() === 0 ? 7 : date.getDay();
+    return new Date(date.getFullYear(), date.getMonth(), date.getDate() - weekday + 1);
+  }
+
+  private fillWeek(monday: Date): void {
+    // Calendar days, not 24-hour steps: a week that crosses a clock change keeps its midnights.
+    this.shownWeek = Array.from({ length: 7 }, (_, i) => addCalendarDays(monday, i));
+  }
+
+  getCurrentWeek(): void {
+    this.fillWeek(this.mostRecentMonday(this.deps.now()));
+  }
+
+  getNextWeek(): void {
+    this.fillWeek(this.mostRecentMonday(addCalendarDays(this.shownWeek[0] ?? this.deps.now(), 7)));
+    this.notify();
+  }
+
+  getLastWeek(): void {
+    this.fillWeek(this.mostRecentMonday(addCalendarDays(this.shownWeek[0] ?? this.deps.now(), -7)));
+    this.notify();
+  }
+
+  /**
+   * The month's feelings (month 1 to 12); yields the last seven days of the list it keeps. A
+   * reply overtaken by a request for another month is dropped.
+   */
+  async getMonthFeelings(month: number): Promise<FeelingModel[]> {
+    const load = () => settle('getMonthFeeling', () => this.service.getMonthFeeling(month));
+    await this.requests.run('monthFeelings', String(month), load, (result, latest) => {
+      if (!latest) return;
+      if (result instanceof Success) this.monthFeelings = result.value;
+      this.notify();
+    });
+    return this.getLast7DaysFeelings();
+  }
+
+  getLast7DaysFeelings(): FeelingModel[] {
+    const now = this.deps.now().getTime();
+    return this.monthFeelings
+      .filter((f) => f.date.getTime() > now - 7 * DAY_MS && f.date.getTime() < now)
+      .sort((a, b) => a.date.getTime() - b.date.getTime());
+  }
+
+  selectArea(area: string): void {
+    this.selectedAreas = this.selectedAreas.includes(area)
+      ? this.selectedAreas.filter((a) => a !== area)
+      : [...this.selectedAreas, area];
+    this.notify();
+  }
+
+  selectAreas(areas: readonly string[]): void {
+    this.selectedAreas = [...areas];
+    this.notify();
+  }
+
+  /**
+   * Saves the day's check-in and then posts a zero-value habit activity for every active
+   * habit. Yields whether the check-in itself was saved.
+   */
+  async saveEmotionOfTheDay(thoughts: string): Promise<boolean> {
+    const s = this.service;
+    const saved = await settle('saveEmotionOfTheDay', () => s.saveEmotionOfTheDay(this.selectedFeeling, this.selectedAreas, thoughts));
+    log(saved instanceof Success ? 'emotion saved!' : 'emotion not saved');
+    const habits = await settle('getUserHabits', () => s.getUserHabits());
+    if (habits instanceof Success) {
+      for (const habit of habits.value) void settle('postDailyHabit', () => s.postDailyHabit(habit.habitId, 0));
+    }
+    return saved instanceof Success;
+  }
+
+  /** The user's names when no check-in was made today, else "". */
+  async checkEmotionOfTheDay(): Promise<string> {
+    const result = await settle('checkEmotionOfTheDay', () => this.service.checkEmotionOfTheDay());
+    if (!(result instanceof Success)) return '';
+    // Read as a boolean only when the reply is exactly one of the two words.
+    if (result.value === 'false') return this.deps.userNames();
+    if (result.value !== 'true') log('checkEmotionOfTheDay: reply is neither true nor false');
+    return '';
+  }
+
+  async getHomeGifts(): Promise<void> {
+    await this.requests.run('homeGifts', '', () => settle('getHomeGifts', () => this.service.getHomeGifts()), (result) => {
+      if (result instanceof Success) this.homeGifts = result.value;
+      this.notify();
+    });
+  }
+
+  /** The three statistics loads give the same sample week. */
+  async loadStatistics(): Promise<boolean> {
+    try {
+      this.statisticsMinutes = await this.service.getEstadisticsActivityMindfulness();
+    } catch (error) {
+      log(`statistics: ${errorName(error)}`);
+    }
+    this.notify();
+    return true;
+  }
+
+  clearUserData(): void {
+    this.requests.endSession();
+    this.pending.clear();
+    this.userHabits = [];
+    this.dayHabits = [];
+    this.pickedDay = undefined;
+    this.monthFeelings = [];
+    this.selectedFeeling = '';
+    this.selectedAreas = [];
+    this.homeGifts = [];
+    this.statisticsMinutes = [];
+  }
+}
