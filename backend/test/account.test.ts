@@ -105,6 +105,15 @@ describe('account routes', () => {
     assert.equal(built.ctx.outbox.length, before);
   });
 
+  it('refuses to mail a code to an empty or malformed address, and mails nobody', async () => {
+    const before = built.ctx.outbox.length;
+    for (const email of ['', '   ', 'sin-arroba', 'a@b', '@fenzo.test', 'dos @fenzo.test', 3, null]) {
+      assert.equal((await post('/users/sendOtpCode', { email })).status, 400, `address ${JSON.stringify(email)}`);
+    }
+    assert.equal((await post('/users/sendOtpCode', {})).status, 400);
+    assert.equal(built.ctx.outbox.length, before);
+  });
+
   it('resets a password with the checked code only', async () => {
     await post('/users/sendOtpCode', { email: CARLOS });
     const code = lastCode(CARLOS);

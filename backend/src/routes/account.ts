@@ -7,6 +7,8 @@ import { userJson, type UserRecord } from '../state.ts';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_CODE_ATTEMPTS = 5;
 const MIN_PASSWORD_LENGTH = 6;
+/** One "@" between a local part and a dotted domain, no blanks: what a mail server would take. */
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The last code mailed to a user; a password may be set only once it was checked. */
 type PendingCode = { code: string; expiresAt: number; attempts: number; checked: boolean };
@@ -68,7 +70,7 @@ export const registerAccountRoutes: RouteModule = (app, ctx) => {
 
   app.post('/users/sendOtpCode', async (request, reply) => {
     const body = bodyObject(request);
-    if (!isText(body?.email)) return reply.code(400).send({ message: 'email is required' });
+    if (!isText(body?.email) || !EMAIL.test(body.email.trim())) return reply.code(400).send({ message: 'a valid email is required' });
     const user = ctx.db.userByEmail(body.email);
     // The same reply whether or not the address is known.
     if (user?.registered) {
