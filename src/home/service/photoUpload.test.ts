@@ -19,16 +19,18 @@ describe('photo upload', () => {
 
   it('gives up on a store that never answers, as a lost connection', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    http.replies.push(
-      (_request, init) =>
-        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
-    );
+    let aborted = false;
+    // A fetch that never settles, even when aborted.
+    http.replies.push((_request, init) => {
+      init?.signal?.addEventListener('abort', () => (aborted = true));
+      return new Promise<Response>(() => {});
+    });
     let result: Failure | null | undefined;
     void putImage('https://store/put', pickedImage('a.png')).then((r) => (result = r));
     await jest.advanceTimersByTimeAsync(29_999);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toEqual(new Failure(NO_INTERNET));
+    expect([result, aborted]).toEqual([new Failure(NO_INTERNET), true]);
     jest.useRealTimers();
   });
 });
