@@ -35,6 +35,8 @@ export class ChallengeViewModel extends ChangeNotifier {
   userChallengePoints: UserChallengesPoints[] = [];
   /** Whether both lists have been answered at least once for this user. */
   loaded = false;
+  /** Whether a request of the last reload failed: the lists shown are older, or empty. */
+  loadFailed = false;
 
   private readonly deps: ChallengeDeps;
   private readonly requests = new LatestRequest();
@@ -59,13 +61,16 @@ export class ChallengeViewModel extends ChangeNotifier {
   async getChallenges(): Promise<void> {
     const session = this.session;
     const key = String(this.generation);
+    let failed = false;
     await this.requests.run('current', key, () => settle('getCurrentChallenges', () => this.deps.service.getCurrentChallenges()), (result, latest) => {
+      failed = result instanceof Failure;
       if (latest && session === this.session && result instanceof Success) this.challenges = result.value;
     });
     await this.requests.run('joined', key, () => settle('getUserChallenges', () => this.deps.service.getUserChallenges()), (result, latest) => {
       if (!latest || session !== this.session) return;
       if (result instanceof Success) this.participatingChallenges = result.value;
       this.loaded = true;
+      this.loadFailed = failed || result instanceof Failure;
     });
     if (session === this.session) this.notifyListeners();
   }
@@ -200,6 +205,7 @@ export class ChallengeViewModel extends ChangeNotifier {
     this.participatingChallenges = [];
     this.userChallengePoints = [];
     this.loaded = false;
+    this.loadFailed = false;
   }
 
   override dispose(): void {

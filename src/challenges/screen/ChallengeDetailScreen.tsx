@@ -1,0 +1,196 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Failure } from '@/utils/apiStatus';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+
+import { levelRows, medalNoticeText, requirementVerb, type LevelRow } from '../model/challengeLevels';
+import { isGiftsChallenge, type ChallengeModel } from '../model/challengeModel';
+import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
+
+import { ActiveChallengeCard } from './widgets/ActiveChallengeCard';
+import { notices } from './widgets/challengeNotices';
+import { detailPicture, FenzoPoints, GrayPoints, Medal1, Medal2, Medal3, ReachedMedal } from './widgets/challengePictures';
+import { SuggestedChallenges } from './widgets/SuggestedChallenges';
+import { TransparentTopBar } from './widgets/TransparentTopBar';
+import { useHiddenNavBar } from './widgets/useHiddenNavBar';
+
+const MEDAL_NOTICE_MS = 10_000;
+
+/**
+ * The newest record of the challenge the page was opened with: the joined one (with the user's
+ * amount and medals) when the user takes part, else the current one, else the one given.
+ */
+export function latestOf(challenge: ChallengeModel, vm: Pick<ChallengeViewModel, 'challenges' | 'participatingChallenges'>): ChallengeModel {
+  return (
+    vm.participatingChallenges.find((c) => c.id === challenge.id) ?? vm.challenges.find((c) => c.id === challenge.id) ?? challenge
+  );
+}
+
+/** The full page of one challenge: its card over a picture, its levels, leaving, and suggestions. */
+export function ChallengeDetailScreen({ challenge: opened }: { challenge: ChallengeModel }) {
+  const vm = useViewModel(ChallengeViewModel);
+  const nav = useNavigator();
+  const { width } = useWindowDimensions();
+  const [medalNotice, setMedalNotice] = useState(false);
+  useHiddenNavBar();
+
+  useEffect(() => {
+    if (!medalNotice) return;
+    const timer = setTimeout(() => setMedalNotice(false), MEDAL_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [medalNotice]);
+
+  const challenge = latestOf(opened, vm);
+  const joined = vm.isJoined(challenge);
+  const gifts = isGiftsChallenge(challenge);
+  const label = joined ? (gifts ? 'Ver mi progreso' : 'Registrar avance') : 'Unirte al reto';
+  const rows = levelRows(challenge);
+
+  return (
+    <View style={styles.root} testID="ChallengeDetailScreen">
+      <TransparentTopBar onBack={() => nav.pop()} />
+      <ScrollView>
+        <View style={{ width, height: 710 }}>
+          <Image source={detailPicture(challenge)} style={{ width, height: (width * 2) / 3 }} contentFit="contain" accessible={false} />
+          <LinearGradient colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']} style={styles.shade} pointerEvents="none" />
+          <View style={[styles.card, { left: width / 20, right: width / 20 }]}>
+            <ActiveChallengeCard challenge={challenge} joined={joined} label={label} />
+          </View>
+        </View>
+        <View style={styles.second}>
+          <Text style={styles.heading} role="heading">
+            Cumpliendo este reto conseguirás:
+          </Text>
+          <View style={styles.gap16} />
+          <View style={styles.levels}>
+            {rows.map((row) => (
+              <View key={row.level}>
+                <ChallengeLevelRow {...row} challenge={challenge} />
+                <LevelSeparator />
+              </View>
+            ))}
+            <Pressable style={styles.medalsRow} onPress={() => setMedalNotice(true)} accessibilityRole="button">
+              <Ionicons name="information-circle-outline" size={20} color={colors.primaryDark} />
+              <Text style={styles.medalsText}>Detalle de las medallas</Text>
+            </Pressable>
+          </View>
+          <View style={styles.gap16} />
+          {joined && !gifts ? <OutChallenge challenge={challenge} width={width} onLeft={() => nav.pop()} /> : null}
+          <SuggestedChallenges />
+        </View>
+      </ScrollView>
+      {medalNotice ? (
+        <View style={styles.notice} accessibilityRole="alert" testID="medal-notice">
+          <Text style={styles.noticeText}>{medalNoticeText(challenge)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One level: its medal, what it asks for and the points it gives; purple once reached. */
+export function ChallengeLevelRow({ level, levelName, points, requirement, reached, challenge }: LevelRow & { challenge: ChallengeModel }) {
+  const tone = reached ? styles.reached : styles.open;
+  return (
+    <View style={styles.levelRow} testID={`level-row-${level}`}>
+      <LevelMedal level={level} reached={reached} />
+      <View style={styles.levelTexts}>
+        <Text style={[styles.levelName, tone]}>{`Nivel ${levelName}`}</Text>
+        <Text style={[styles.requirement, tone]}>{`${requirementVerb(challenge)}${requirement} obtuviste`}</Text>
+        <View style={styles.pointsRow}>
+          <Text style={[styles.points, tone]}>{`${points} puntos`}</Text>
+          {reached ? <FenzoPoints width={18} height={18} /> : <GrayPoints width={18} height={18} />}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** "assets/Vector.svg" once reached, else the level's numbered medal ("assets/gamification/" + level + " medal.svg"). */
+function LevelMedal({ level, reached }: { level: number; reached: boolean }) {
+  const size = { width: 40, height: 48 };
+  if (reached) return <ReachedMedal {...size} testID="medal-reached" />;
+  if (level === 1) return <Medal1 {...size} testID="medal-open" />;
+  if (level === 2) return <Medal2 {...size} testID="medal-open" />;
+  return <Medal3 {...size} testID="medal-open" />;
+}
+
+/** The line between two levels. */
+export function LevelSeparator() {
+  return <View style={styles.levelSeparator} aria-hidden importantForAccessibility="no" />;
+}
+
+type OutChallengeProps = { challenge: ChallengeModel; width: number; onLeft: () => void };
+
+/** "Salir del reto": leaves, and closes the page once the back end confirmed it. */
+export function OutChallenge({ challenge, width, onLeft }: OutChallengeProps) {
+  const vm = useViewModel(ChallengeViewModel);
+  const [busy, setBusy] = useState(false);
+  const onPress = async () => {
+    setBusy(true);
+    const result = await vm.exitChallenge(challenge);
+    setBusy(false);
+    if (result instanceof Failure) {
+      notices.leaveFailed(result);
+      return;
+    }
+    onLeft();
+    notices.leftFromDetail();
+  };
+  return (
+    <Pressable
+      style={[styles.out, { width: (width * 2) / 5 }, busy ? styles.busy : null]}
+      onPress={() => void onPress()}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+    >
+      <Text style={styles.outText}>Salir del reto</Text>
+    </Pressable>
+  );
+}
+
+const PURPLE_TEXT = '#59408C';
+const GREY_TEXT = '#6B7280';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
+  card: { position: 'absolute', top: 200 },
+  second: { padding: 16 },
+  heading: { fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },
+  gap16: { height: 16 },
+  levels: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 12, padding: 16 },
+  levelRow: { flexDirection: 'row', alignItems: 'center' },
+  levelTexts: { marginLeft: 16, flex: 1, gap: 2 },
+  levelName: { fontFamily: fontFamily(700), fontSize: 16 },
+  requirement: { fontFamily: fontFamily(500), fontSize: 13 },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  points: { fontFamily: fontFamily(700), fontSize: 14 },
+  reached: { color: PURPLE_TEXT },
+  open: { color: GREY_TEXT },
+  levelSeparator: { height: 0, borderWidth: 1, borderColor: '#E4E4E4', backgroundColor: colors.white, marginVertical: 24 },
+  medalsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
+  medalsText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.primaryDark },
+  out: {
+    alignSelf: 'center',
+    height: 47,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: colors.primaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  outText: { fontFamily: fontFamily(700), fontSize: 15, color: colors.primaryDark },
+  busy: { opacity: 0.6 },
+  notice: { position: 'absolute', left: 12, right: 12, bottom: 16, backgroundColor: colors.primaryDark, borderRadius: 10, padding: 16 },
+  noticeText: { fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.white },
+});

@@ -1,0 +1,69 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Failure, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
+
+import { challenge, deferred } from '../testing/challengeFixtures';
+import { makeViewModels, renderPushed, shownNotices, useScreenClock } from '../testing/renderChallenges';
+
+import { RegisterChallengePhotoScreen } from './RegisterChallengePhotoScreen';
+
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
+const photo = { ...challenge({ _id: 'p1', units: 'fotoreto', type: 'Bienestar emocional', thresholds: [1, 3, 5] }), currentValue: 2, medals: 1 };
+const picked = { path: '/sdcard/DCIM/acto.png', readBytes: async () => new Uint8Array([1]) };
+
+async function open(setup: Parameters<typeof makeViewModels>[0]) {
+  const view = renderPushed(<RegisterChallengePhotoScreen challenge={photo} />, makeViewModels(setup));
+  await act(async () => {});
+  return view;
+}
+
+const proofs = (vms: ReturnType<typeof makeViewModels>) => vms.calls.filter((c) => c.name === 'postPhotoChallenge').map((c) => c.args.slice(1));
+
+describe('RegisterChallengePhotoScreen', () => {
+  useScreenClock();
+
+  it('shows the type in the chip of a challenge without a title', async () => {
+    await open({});
+    expect(screen.getByText('Bienestar emocional')).toBeTruthy();
+    expect(screen.getByText('Tienes que subir una foto')).toBeTruthy();
+  });
+
+  it('sends one more act, then says so and closes the page', async () => {
+    const { vms, nav } = await open({ picks: [picked] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Subir una foto' })));
+    expect(proofs(vms)).toEqual([['p1', 3]]);
+    expect(shownNotices()).toEqual(['¡Bien hecho!: Se cargó una nueva foto en el reto']);
+    expect(nav().depth).toBe(0);
+    expect(vms.callNames()).toContain('current');
+  });
+
+  it('a photo whose upload was refused is reported as failed and the page stays', async () => {
+    // What the home service answers when the signed PUT is refused.
+    const { vms, nav } = await open({ picks: [picked], photo: () => Promise.resolve(new Failure(NO_INTERNET)) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Subir una foto' })));
+    expect(proofs(vms)).toHaveLength(1);
+    expect(shownNotices()[0]).toMatch(/^¡Lo sentimos!: No se registró ninguna foto/);
+    expect(nav().depth).toBe(1);
+    expect(vms.callNames()).not.toContain('current');
+  });
+
+  it('a closed picker sends nothing and keeps the page', async () => {
+    const { vms, nav } = await open({ picks: [] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Subir una foto' })));
+    expect(proofs(vms)).toEqual([]);
+    expect(nav().depth).toBe(1);
+  });
+
+  it('a second tap while the upload is pending does nothing', async () => {
+    const reply = deferred<ApiResult<string>>();
+    const { vms } = await open({ picks: [picked, picked], photo: () => reply.promise });
+    fireEvent.press(screen.getByRole('button', { name: 'Subir una foto' }));
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Subir una foto' })).toBeNull();
+    await act(async () => reply.resolve(new Success('{}')));
+    expect(proofs(vms)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,116 @@
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { Suspense, useEffect, useRef } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import successAnimation from '@/../assets/animations/success_modal.json';
+import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
+
+import type { UserChallengesPoints } from '../../model/challengeModel';
+
+import { CYAN } from './ActiveChallengeCard';
+import { awardPicture } from './challengePictures';
+import { HEADER_VIOLET } from './ChallengeHeader';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" style={[props.style, styles.backdrop]} />;
+}
+
+export type RegisterSuccessSheetProps = {
+  /** Shown while true; closing it, however it happens, calls `onClosed`. */
+  open: boolean;
+  records: readonly UserChallengesPoints[];
+  onClosed: () => void;
+};
+
+/** "¡Felicitaciones!" after a registration: what was reached, the points and the medal earned. */
+export function RegisterSuccessSheet({ open, records, onClosed }: RegisterSuccessSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useEffect(() => {
+    if (open) sheet.current?.present();
+  }, [open]);
+  const medals = records.map((r) => r.kindmedals).filter((m) => m !== '');
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={[400]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onDismiss={onClosed}
+      backdropComponent={Backdrop}
+      handleComponent={null}
+      backgroundStyle={styles.background}
+      accessibilityLabel="Avance registrado"
+    >
+      <BottomSheetView style={styles.panel}>
+        <Pressable style={styles.content} onPress={() => Keyboard.dismiss()} accessible={false} testID="register-success">
+          <SeparatorLine width={32} thickness={2} />
+          <View style={styles.animation}>
+            <Suspense fallback={null}>
+              {/* Half speed: played once over twice the animation's own length. */}
+              <LazyLottiePlayer source={successAnimation} speed={0.5} loop={false} style={styles.animation} />
+            </Suspense>
+          </View>
+          <Text style={styles.title} role="heading">
+            ¡Felicitaciones!
+          </Text>
+          <Text style={styles.body}>
+            {records.map((r, i) => (
+              <Text key={i}>
+                {`Alcanzaste los ${r.time} en tu reto`}
+                {r.points > 0 ? (
+                  <>
+                    {', ganaste  '}
+                    <Text style={styles.points}>{`${r.points} Fenzo Puntos`}</Text>
+                  </>
+                ) : null}
+              </Text>
+            ))}
+          </Text>
+          {medals.length > 0 ? (
+            <>
+              <SeparatorLine width={280} thickness={1} />
+              <Text style={styles.subtitle}>Obtuviste la medalla</Text>
+              <View style={styles.pill}>
+                <View style={styles.badge}>
+                  <Image source={awardPicture} style={styles.award} tintColor={colors.white} accessible={false} />
+                </View>
+                <Text style={styles.medal}>{medals.join(', ')}</Text>
+              </View>
+            </>
+          ) : null}
+        </Pressable>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.sheetBarrier },
+  background: { backgroundColor: HEADER_VIOLET, borderRadius: 0 },
+  panel: { height: 400, backgroundColor: HEADER_VIOLET },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 64 },
+  animation: { width: 120, height: 120 },
+  title: { fontFamily: fontFamily(700), fontSize: 22, color: colors.white, marginTop: 10 },
+  body: { fontFamily: fontFamily(500), fontSize: 16, lineHeight: 22, color: colors.white, textAlign: 'center', marginTop: 15, marginBottom: 10 },
+  points: { fontFamily: fontFamily(700), fontSize: 19 },
+  subtitle: { fontFamily: fontFamily(700), fontSize: 16, color: colors.white, marginTop: 10 },
+  pill: {
+    marginTop: 19,
+    height: 40,
+    minWidth: 140,
+    borderRadius: 20,
+    backgroundColor: CYAN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 6,
+    paddingRight: 16,
+  },
+  badge: { width: 28, height: 28, borderRadius: 8, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center' },
+  award: { width: 18, height: 18 },
+  medal: { fontFamily: fontFamily(700), fontSize: 15, color: colors.text, marginLeft: 10 },
+});

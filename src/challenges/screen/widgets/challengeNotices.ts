@@ -1,0 +1,48 @@
+import type { Failure } from '@/utils/apiStatus';
+import { failureMessage } from '@/utils/apiStatusMessages';
+import { SnackBarManager } from '@/utils/customSnackbarManager';
+
+/** The text colour the challenges area gives its warning notices. */
+export const WARNING_TEXT = '#543700';
+
+const SORRY = '¡Lo sentimos!';
+
+/**
+ * What failed, then why: a lost connection or a fault of the service is never put on the
+ * user; a refusal gets `refused`.
+ */
+export function failureText(failure: Failure, what: string, refused: string): string {
+  return `${what}. ${failureMessage(failure, refused)}`;
+}
+
+const NOT_ACTIVE = 'Es posible que el reto ya no esté activo.';
+
+export const notices = {
+  joined(): void {
+    new SnackBarManager().success('¡Te has unido al reto exitosamente!', '¡Bien hecho!');
+  },
+  joinFailed(failure: Failure): void {
+    new SnackBarManager().error(failureText(failure, 'No pudimos unirte al reto', NOT_ACTIVE), SORRY);
+  },
+  /** Left from the card's strip. */
+  left(): void {
+    new SnackBarManager().warning('Podrás unirte de nuevo, cuando el reto esté activo', '¡Has abandonado el reto!', WARNING_TEXT);
+  },
+  /** Left from the detail screen's button. */
+  leftFromDetail(): void {
+    new SnackBarManager().warning('¡Has abandonado el reto, puedes unirte de nuevo si el reto esta activo!', '¡Calma!', WARNING_TEXT);
+  },
+  leaveFailed(failure: Failure): void {
+    new SnackBarManager().error(failureText(failure, 'No pudimos sacarte del reto', 'Es posible que ya no participes en él.'), SORRY);
+  },
+  progressFailed(failure: Failure): void {
+    new SnackBarManager().error(failureText(failure, 'No pudimos guardar tu avance', NOT_ACTIVE), SORRY);
+  },
+  photoSaved(): void {
+    new SnackBarManager().success('Se cargó una nueva foto en el reto', '¡Bien hecho!');
+  },
+  photoFailed(): void {
+    // The picker closed without a photo reads the same: nothing was registered either way.
+    new SnackBarManager().error('No se registró ninguna foto. Si elegiste una, revisa tu conexión e inténtalo de nuevo.', SORRY);
+  },
+};

@@ -1,0 +1,136 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { UserProfileModel } from '@/home/model/homeModels';
+import { homeService, type HomeService, type PickedImage } from '@/home/service/homeService';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
+import { RootNavigator, StackNavigator, useNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
+import { SignOutCoordinator } from '@/utils/signOut';
+import { ViewModelsProvider } from '@/utils/viewModels';
+
+import type { ChallengeModel } from '../model/challengeModel';
+import type { ChallengeService } from '../service/challengeService';
+import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
+
+export const profile: UserProfileModel = {
+  points: 1280,
+  levelName: 'Plata',
+  toNextLevel: 220,
+  userPhotoFileName: 'assets/capa_3.png',
+  currentPhotoName: 'initials',
+};
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export type Backend = {
+  current: ChallengeModel[];
+  joined: ChallengeModel[];
+  /** What join, leave and the two activity posts answer; they answer at once with these. */
+  enter: () => Promise<ApiResult<string>>;
+  exit: () => Promise<ApiResult<string>>;
+  post: () => Promise<ApiResult<string>>;
+  photo: () => Promise<ApiResult<string>>;
+  /** The pictures the gallery hands out, in order; none is a closed picker. */
+  picks: (PickedImage | null)[];
+  /** While true both lists fail as with no connection. */
+  down: boolean;
+};
+
+const ok = () => Promise.resolve(new Success('{}'));
+
+/**
+ * The challenges and central view models over a back end in memory, as the test sets it. Every
+ * request is recorded in `calls`.
+ */
+export function makeViewModels(setup: Partial<Backend> = {}) {
+  const backend: Backend = { current: [], joined: [], enter: ok, exit: ok, post: ok, photo: ok, picks: [], down: false, ...setup };
+  const list = (items: () => ChallengeModel[]) => (backend.down ? unreachable() : Promise.resolve(new Success(items().map((c) => ({ ...c })))));
+  const calls: { name: string; args: unknown[] }[] = [];
+  const record = <A extends unknown[], R>(name: string, run: (...args: A) => R) =>
+    jest.fn((...args: A) => {
+      calls.push({ name, args });
+      return run(...args);
+    });
+  const service: ChallengeService = {
+    getCurrentChallenges: record('current', () => list(() => backend.current)),
+    getUserChallenges: record('joined', () => list(() => backend.joined)),
+    enterChallenge: record('enter', () => backend.enter()),
+    exitChallenge: record('exit', () => backend.exit()),
+  };
+  const home: HomeService = {
+    ...homeService,
+    postActivity: record('postActivity', () => backend.post()),
+    postPhotoChallenge: record('postPhotoChallenge', () => backend.photo()),
+  };
+  const signOut = new SignOutCoordinator();
+  const homeVm = new HomeViewModel({ service: home, pickImage: async () => backend.picks.shift() ?? null });
+  homeVm.userProfile = profile;
+  jest.spyOn(homeVm, 'loadUserInfo').mockResolvedValue('');
+  jest.spyOn(homeVm, 'getSignedUserImage').mockResolvedValue('');
+  const challenges = new ChallengeViewModel({ service, signOut });
+  return { home: homeVm, challenges, backend, calls, callNames: () => calls.map((c) => c.name) };
+}
+
+export type ViewModels = ReturnType<typeof makeViewModels>;
+
+function PushOnStart({ screen, onNavigator }: { screen: ReactElement; onNavigator: (nav: Navigator) => void }) {
+  const nav = useNavigator();
+  useEffect(() => {
+    onNavigator(nav);
+    void nav.push(screen);
+  }, [nav, screen, onNavigator]);
+  return <View testID="opener" />;
+}
+
+function Frame({ vms, children }: { vms: ViewModels; children: ReactElement }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ViewModelsProvider classes={[]} instances={[vms.home, vms.challenges]}>
+        <RootNavigator>
+          <StackNavigator>{children}</StackNavigator>
+        </RootNavigator>
+        <SnackBarOverlay />
+      </ViewModelsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders `screen` pushed on a tab's stack above an opener, as a card opens it. */
+export function renderPushed(screen: ReactElement, vms: ViewModels = makeViewModels()) {
+  const holder: { nav?: Navigator } = {};
+  const result = render(
+    <Frame vms={vms}>
+      <PushOnStart screen={screen} onNavigator={(nav) => (holder.nav = nav)} />
+    </Frame>,
+  );
+  return { ...result, vms, nav: () => holder.nav as Navigator };
+}
+
+/** Renders `screen` as the root of a tab. */
+export function renderRoot(screen: ReactElement, vms: ViewModels = makeViewModels()) {
+  return { ...render(<Frame vms={vms}>{screen}</Frame>), vms };
+}
+
+/** The notices on screen, as "title: message". */
+export const shownNotices = () => snackBarOverlay.snapshot().map((e) => `${e.props.title}: ${e.props.message}`);
+
+/** Fake timers for notices and animations, cleared after each test. */
+export function useScreenClock(now = new Date('2030-01-01T09:00:00Z')) {
+  beforeEach(() => {
+    jest.useFakeTimers({ now });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => snackBarOverlay.clear());
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+export const refused = (): Promise<ApiResult<never>> => Promise.resolve(new Failure('{"message":"No"}', 404));
+export const unreachable = (): Promise<ApiResult<never>> => Promise.resolve(new Failure('No Internet Connection'));
