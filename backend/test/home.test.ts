@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { PHOTO_CHALLENGE } from '../fixtures/challenges.ts';
 import { buildApp } from '../src/app.ts';
 import { loadOrCreateKeys } from '../src/keys.ts';
 import { objectPathOf } from '../src/routes/home/content.ts';
@@ -149,9 +150,16 @@ describe('home routes', () => {
   });
 
   it('returns a challenge proof upload address and refuses a donation beyond the balance', async () => {
-    const proof = await call('POST', '/gamification/activity/', { type: 'challenge', value: 1, challengeId: 'ch1', challenge_photo_file_name: '/x/p.png' });
+    // Carlos takes part in the photo challenge; the challenge module refuses one nobody joined.
+    const carlos = { authorization: `Bearer ${await built.ctx.tokens.signAccess(CARLOS, 'ok')}` };
+    const photo = (challengeId: string) =>
+      call('POST', '/gamification/activity/', { type: 'challenge', value: 3, challengeId, challenge_photo_file_name: '/x/p.png' }, carlos);
+    const proof = await photo(PHOTO_CHALLENGE);
     assert.equal(proof.statusCode, 201);
     assert.match(proof.json().challenge_photo_put_url, /\/storage\/fenzo-storage\/challenges-photos\//);
+    const refused = await photo('ch1');
+    assert.equal(refused.statusCode, 404);
+    assert.equal(refused.json().challenge_photo_put_url, undefined);
     const points = (await call('GET', '/users/')).json().points;
     assert.equal((await call('POST', '/gamification/activity', { type: 'donation', value: (points + 100) / 100, causeId: 'c1' })).statusCode, 409);
     assert.equal((await call('POST', '/gamification/activity', { type: 'steps', value: 'x' })).statusCode, 400);
