@@ -27,5 +27,5 @@ export function gift(over: Partial<GiftModel> = {}): GiftModel {
 
 /** A coworker of the signed-in user. */
 export function person(id: string, names: string, surnames: string, companyName = 'Fenzo Demo S.A.S.'): UserModel {
-  return new UserModel({ id, names, surnames, email: `${id}@fenzo.test`, birthdate: '', gender: '', companyName });
+  return new UserModel({ id, names, surnames, email: `${id}@fenzo.test`, birthdate: '', gender: '', companyName, currentPhotoName: 'initials' });
 }

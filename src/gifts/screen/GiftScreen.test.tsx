@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { makeViewModels, profile, renderPushed, useScreenClock, ANA } from '@/impact/testing/renderApp';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+
+import type { GiftsInformation } from '../model/giftModel';
+import { gift, person } from '../testing/fixtures';
+import { GiftScreen } from './GiftScreen';
+import { GIFT_ERROR_TEXTS } from './widgets/GiftResultSheets';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/gifts/testing/bottomSheetMock'));
+jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+
+const LUIS = person('u2', 'LUIS FERNANDO', 'Martínez Peña');
+const MARIA = person('u3', 'maría josé', 'lópez díaz');
+const VALE = person('u4', 'Valentina', 'Herrera Castro');
+
+const info: GiftsInformation = {
+  givenGifts: [gift({ giftUserId: 'u2', value: 50 })],
+  receivedGifts: [],
+  givenCount: 3,
+  receivedCount: 2,
+  givenAmount: 150,
+  receivedAmount: 90,
+};
+
+type Options = { balance?: number | null; post?: () => Promise<ApiResult<string>>; values?: string[]; fromPlus?: boolean };
+
+function open(options: Options = {}) {
+  const post = jest.fn(options.post ?? (() => Promise.resolve(new Success('{"message":"ok"}'))));
+  const vms = makeViewModels({
+    gifts: {
+      giftPoints: post,
+      getGiftsInformation: jest.fn(() => Promise.resolve(new Success(info))),
+      getCompanyValues: jest.fn(() => Promise.resolve(new Success(options.values ?? ['Compromiso', 'Respeto']))),
+    },
+  });
+  vms.home.userProfile = options.balance === null ? undefined : profile({ points: options.balance ?? 1000 });
+  vms.home.coworkers = [ANA, LUIS, MARIA, VALE];
+  vms.home.setNavBarVisible(false);
+  const view = renderPushed(<GiftScreen fromPlus={options.fromPlus} />, vms);
+  return { ...view, post };
+}
+
+const tiles = () => within(screen.getByTestId('coworker-tiles')).queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+const sheetOf = () => within(screen.getByTestId('bottom-sheet'));
+
+async function recognise(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: `Reconocer a ${name}` })));
+}
+const done = async () => act(async () => fireEvent.press(sheetOf().getByRole('button', { name: 'Listo' })));
+
+describe('GiftScreen', () => {
+  useScreenClock();
+
+  it('loads the coworkers, the recognitions and the values when it opens', async () => {
+    const { vms } = open();
+    await act(async () => {});
+    expect(vms.home.getCoworkers).toHaveBeenCalled();
+    expect(screen.getByText('Estadísticas mensuales')).toBeTruthy();
+    expect(vms.gifts.selectedValue).toBe('Compromiso');
+    expect(screen.getByText('Ana María García Rojas')).toBeTruthy();
+  });
+
+  it('while the figures are not loaded the loader stands in for them and the rest works', async () => {
+    const vms = makeViewModels();
+    vms.home.coworkers = [ANA, LUIS];
+    renderPushed(<GiftScreen />, vms);
+    await act(async () => {});
+    expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    expect(tiles()).toEqual(['Reconocer a LUIS FERNANDO Martínez Peña']);
+  });
+
+  describe('coworker search', () => {
+    it.each([
+      ['', ['u2', 'u3', 'u4']],
+      ['luis', ['u2']],
+      ['MARÍA', ['u3']],
+      ['maria', []],
+      ['fernando mar', ['u2']],
+      ['ana maría', []],
+      ['ERR', ['u4']],
+    ])('%j lists %j, never the signed-in user', async (query, ids) => {
+      open();
+      await act(async () => {});
+      fireEvent.changeText(screen.getByTestId('coworker-search'), query);
+      const names = { u2: LUIS, u3: MARIA, u4: VALE } as const;
+      expect(tiles()).toEqual(ids.map((id) => `Reconocer a ${names[id as keyof typeof names].names} ${names[id as keyof typeof names].surnames}`));
+    });
+
+    it('the search icon clears the query and lists everyone again', async () => {
+      open();
+      await act(async () => {});
+      fireEvent.changeText(screen.getByTestId('coworker-search'), 'zzz');
+      expect(tiles()).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
+      expect(tiles()).toHaveLength(3);
+    });
+
+    it('with only the user among the coworkers the bar shows and no tile', async () => {
+      const vms = makeViewModels();
+      vms.home.coworkers = [ANA];
+      renderPushed(<GiftScreen />, vms);
+      await act(async () => {});
+      expect(screen.getByTestId('coworker-search')).toBeTruthy();
+      expect(tiles()).toEqual([]);
+    });
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+  ])('opened with fromPlus %p, going back leaves the bottom bar visible: %p', async (fromPlus, visible) => {
+    const { vms } = open({ fromPlus });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })));
+    expect(vms.home.navBarVisible).toBe(visible);
+    expect(screen.queryByTestId('GiftScreen')).toBeNull();
+  });
+
+  describe('recognition sheet', () => {
+    it('a balance of exactly the points sends the recognition once and shows the success', async () => {
+      const { post, vms } = open({ balance: 40 });
+      await act(async () => {});
+      await recognise('LUIS FERNANDO Martínez Peña');
+      expect(vms.home.navBarVisible).toBe(false);
+      fireEvent.changeText(sheetOf().getByTestId('gift-message'), 'Gracias por todo');
+      fireEvent.press(sheetOf().getByRole('button', { name: 'Respeto' }));
+      await done();
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(post).toHaveBeenCalledWith(40, 'Respeto', 'Gracias por todo', 'u2', undefined);
+      expect(vms.home.reloadUserInfo).toHaveBeenCalled();
+      expect(screen.getByText('Reconociste exitosamente a Luis fernando! con')).toBeTruthy();
+      expect(screen.getByText('40 Fenzo Puntos')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('sheet-drag-down')));
+      expect(vms.home.navBarVisible).toBe(false);
+    });
+
+    it('a balance below the points sends nothing; the error closes into a visible bar', async () => {
+      const { post, vms } = open({ balance: 39.5 });
+      await act(async () => {});
+      await recognise('LUIS FERNANDO Martínez Peña');
+      await done();
+      expect(post).not.toHaveBeenCalled();
+      expect(screen.getByText('¡Lo sentimos!')).toBeTruthy();
+      expect(screen.getByText(GIFT_ERROR_TEXTS.balance)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('sheet-drag-down')));
+      expect(vms.home.navBarVisible).toBe(true);
+    });
+
+    it('without a profile the balance cannot be tested: nothing is sent', async () => {
+      const { post } = open({ balance: null });
+      await act(async () => {});
+      await recognise('LUIS FERNANDO Martínez Peña');
+      await done();
+      expect(post).not.toHaveBeenCalled();
+      expect(screen.getByText(GIFT_ERROR_TEXTS.balance)).toBeTruthy();
+    });
+
+    it('a refused recognition says so, changes no figure and keeps the message for the next try', async () => {
+      const { post } = open({ post: () => Promise.resolve(new Failure('Unknown Error')) });
+      await act(async () => {});
+      await recognise('Valentina Herrera Castro');
+      fireEvent.changeText(sheetOf().getByTestId('gift-message'), 'Eres genial');
+      await done();
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(GIFT_ERROR_TEXTS.failed)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('sheet-drag-down')));
+      expect(within(screen.getByTestId('gift-figures-Entregados')).getByText('3')).toBeTruthy();
+      expect(within(screen.getByTestId('gift-figures-Entregados')).getByText('150')).toBeTruthy();
+      await recognise('Valentina Herrera Castro');
+      expect(sheetOf().getByTestId('gift-message').props.value).toBe('Eres genial');
+    });
+
+    it('a second "Listo" while the recognition is on its way sends nothing more', async () => {
+      let answer: (r: ApiResult<string>) => void = () => {};
+      const { post } = open({ post: () => new Promise((resolve) => (answer = resolve)) });
+      await act(async () => {});
+      await recognise('LUIS FERNANDO Martínez Peña');
+      await done();
+      await done();
+      expect(post).toHaveBeenCalledTimes(1);
+      await act(async () => answer(new Success('{}')));
+      expect(screen.getByText('¡Qué bueno!')).toBeTruthy();
+    });
+
+    it('the points chosen in one sheet are marked in the next, for any coworker', async () => {
+      open();
+      await act(async () => {});
+      await recognise('LUIS FERNANDO Martínez Peña');
+      fireEvent.press(sheetOf().getByRole('button', { name: '50 puntos' }));
+      await act(async () => fireEvent.press(sheetOf().getByRole('button', { name: 'Cancelar' })));
+      await recognise('Valentina Herrera Castro');
+      expect(sheetOf().getByRole('button', { name: '50 puntos' }).props.accessibilityState.selected).toBe(true);
+      expect(sheetOf().getByRole('button', { name: '40 puntos' }).props.accessibilityState.selected).toBe(false);
+    });
+
+    it('without company values there are no chips and the recognition carries an empty value', async () => {
+      const { post } = open({ values: [] });
+      await act(async () => {});
+      await recognise('LUIS FERNANDO Martínez Peña');
+      expect(sheetOf().queryByRole('button', { name: 'Compromiso' })).toBeNull();
+      await done();
+      expect(post).toHaveBeenCalledWith(40, '', '', 'u2', undefined);
+    });
+
+    it('typing hides both steps and the buttons; leaving the field brings them back', async () => {
+      open();
+      await act(async () => {});
+      await recognise('LUIS FERNANDO Martínez Peña');
+      fireEvent(sheetOf().getByTestId('gift-message'), 'focus');
+      expect(sheetOf().queryByText('Paso 1')).toBeNull();
+      expect(sheetOf().queryByText('Paso 2')).toBeNull();
+      expect(sheetOf().queryByRole('button', { name: 'Listo' })).toBeNull();
+      fireEvent(sheetOf().getByTestId('gift-message'), 'blur');
+      expect(sheetOf().getByText('Paso 1')).toBeTruthy();
+    });
+  });
+});

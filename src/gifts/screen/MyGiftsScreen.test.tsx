@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeViewModels, profile, renderPushed, renderRoot, useScreenClock } from '@/impact/testing/renderApp';
+import { Success } from '@/utils/apiStatus';
+
+import type { GiftsInformation } from '../model/giftModel';
+import { gift, person } from '../testing/fixtures';
+import { MyGiftsScreen } from './MyGiftsScreen';
+import { formatGiftDate } from './widgets/GiftInfoCard';
+import { GiftsMedals } from './widgets/GiftsMedals';
+import { GiftUserImageCard } from './widgets/GiftUserImageCard';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/gifts/testing/bottomSheetMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
+const info: GiftsInformation = {
+  givenGifts: [gift({ giftUserId: 'u2', comment: 'Dado a Luis', value: 50 })],
+  receivedGifts: [gift({ giftUserId: 'u3', comment: 'De Valentina' }), gift({ giftUserId: 'nadie', comment: 'De alguien que ya no está' })],
+  givenCount: 1,
+  receivedCount: 2,
+  givenAmount: 50,
+  receivedAmount: 80,
+};
+
+function loaded() {
+  const vms = makeViewModels();
+  vms.home.coworkers = [person('u2', 'Luis', 'Martínez'), person('u3', 'Valentina', 'Herrera')];
+  Object.assign(vms.gifts, info);
+  return vms;
+}
+
+describe('MyGiftsScreen', () => {
+  useScreenClock();
+
+  it('opened on "Entregados" shows the given list; the tabs swap the list without a reload', async () => {
+    const vms = loaded();
+    const load = jest.spyOn(vms.gifts, 'getGiftsInformation');
+    renderPushed(<MyGiftsScreen initialTab="Entregados" />, vms);
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: 'Entregados' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByText('Dado a Luis')).toBeTruthy();
+    expect(screen.getByText('Luis Martínez')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Recibidos' }));
+    expect(screen.queryByText('Dado a Luis')).toBeNull();
+    expect(screen.getByText('De Valentina')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a recognition of someone who is not among the coworkers shows no name and the rest of the card', async () => {
+    renderPushed(<MyGiftsScreen initialTab="Recibidos" />, loaded());
+    await act(async () => {});
+    expect(screen.getByText('De alguien que ya no está')).toBeTruthy();
+    expect(screen.getAllByTestId('gift-info-card')).toHaveLength(2);
+  });
+
+  it('opened before anything was loaded, it loads the recognitions and the coworkers and waits for them', async () => {
+    const vms = makeViewModels({ gifts: { getGiftsInformation: jest.fn(() => Promise.resolve(new Success(info))) } });
+    renderPushed(<MyGiftsScreen initialTab="Recibidos" />, vms);
+    expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    await act(async () => {});
+    expect(vms.home.getCoworkers).toHaveBeenCalled();
+    expect(screen.getByText('De Valentina')).toBeTruthy();
+  });
+});
+
+it.each([
+  [new Date(2024, 2, 5, 21), '5/3/2024'],
+  [new Date(2024, 10, 12, 0, 30), '12/11/2024'],
+])('the card writes %s as %s', (date, text) => {
+  expect(formatGiftDate(date)).toBe(text);
+});
+
+describe('recognition header', () => {
+  useScreenClock();
+
+  it.each([
+    [undefined, null],
+    ['Morado Fenzo', 'level-frame assets/moradoout.svg'],
+    ['Bronce', 'level-frame assets/bronceout.svg'],
+  ])('level %p gives the frame %p', (levelName, frame) => {
+    const vms = makeViewModels();
+    vms.home.userProfile = levelName ? profile({ levelName }) : undefined;
+    renderRoot(<GiftUserImageCard fullName="Ana María García Rojas" companyName="Fenzo Demo S.A.S." />, vms);
+    expect(screen.getByText('Ana María García Rojas')).toBeTruthy();
+    expect(screen.getByText('Fenzo Demo S.A.S.')).toBeTruthy();
+    if (frame) expect(screen.getByTestId(frame)).toBeTruthy();
+    else expect(screen.queryByTestId(/^level-frame/)).toBeNull();
+  });
+
+  it('the medal sheet lists the company values in order, follows them while open and closes on "Entendido"', () => {
+    const vms = makeViewModels();
+    renderRoot(<GiftsMedals />, vms);
+    fireEvent.press(screen.getByText('Aniversarios'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'SuperFenziers' }));
+    expect(screen.getByText('¿Quiénes son los SuperFenziers?')).toBeTruthy();
+    act(() => {
+      vms.gifts.companyValues = ['Respeto', 'Alegría'];
+      vms.gifts.notifyListeners();
+    });
+    const values = screen.getAllByText(/^(Respeto|Alegría)$/).map((t) => t.props.children);
+    expect(values).toEqual(['Respeto', 'Alegría']);
+    fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+});
