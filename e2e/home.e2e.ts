@@ -66,7 +66,7 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
   await page.getByRole('button', { name: 'Cerrar menú de acciones' }).click();
 
   // The drawer hides the bar; its linking screen has a way back, and the drawer is still there.
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Menú' })).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await shot(page, 'home-drawer');

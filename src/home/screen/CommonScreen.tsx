@@ -128,7 +128,8 @@ export function CommonScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
+  // The bar's item row reaches below the screen's edge; nothing may scroll it into view.
+  root: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   // Kept mounted with its stack, but neither drawn nor reachable.
   offstage: { display: 'none' },
 });

@@ -47,6 +47,10 @@ export function CustomButtomNavigationBar({ currentIndex, onItemTapped }: Props)
   const home = useViewModel(HomeViewModel);
   const { width, height } = useWindowDimensions();
   const open = home.plusMenuOpen;
+  // The row of items sits (height × 0.01 − 35) above the bottom edge; the part that would
+  // fall below the screen is cut off, so nothing can be scrolled into view there.
+  const rowBottom = height * 0.01 - 35;
+  const rowFrame = rowBottom < 0 ? { bottom: 0, height: 100 + rowBottom } : { bottom: rowBottom, height: 100 };
 
   return (
     <View style={[styles.area, open ? styles.areaOpen : { height: BAR_HEIGHT }]} pointerEvents="box-none" testID="CustomButtomNavigationBar">
@@ -56,7 +60,7 @@ export function CustomButtomNavigationBar({ currentIndex, onItemTapped }: Props)
       </View>
       {/* The solid band takes its taps: they never reach the tab below. */}
       <View style={styles.band} />
-      <View style={[styles.row, { bottom: height * 0.01 - 35 }]} role="tablist">
+      <View style={[styles.row, rowFrame]} role="tablist">
         {items.map((item, index) => {
           const selected = index === currentIndex;
           const Icon = selected ? item.selectedIcon : item.icon;
@@ -86,7 +90,7 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(32, 13, 70, 0.8)' },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, alignItems: 'center' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAND_HEIGHT },
-  row: { position: 'absolute', left: 0, right: 0, height: 100, flexDirection: 'row' },
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingTop: 10 },
   label: { fontFamily: fontFamily(500), fontSize: 13, letterSpacing: 0.5, marginTop: 4 },
 });

@@ -27,7 +27,8 @@ export function DrawerFrame({ open, onClose, label, children }: Props) {
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID="HomeDrawer">
-      <Pressable style={styles.dim} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar menú lateral" />
+      {/* A pointer's way out; screen readers close the drawer with its own arrow. */}
+      <Pressable style={styles.dim} onPress={onClose} accessible={false} testID="drawer-barrier" />
       <Animated.View
         entering={SlideInLeft.duration(200)}
         style={[styles.panel, { width: (width * 8) / 9 }]}

@@ -38,7 +38,8 @@ export function IntroDialog({ title, text, onNext, onClose }: IntroDialogProps) 
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={styles.barrier} onPress={close} accessibilityRole="button" accessibilityLabel="Cerrar" />
+      {/* A pointer's way out; "Salir" is the way for everyone. */}
+      <Pressable style={styles.barrier} onPress={close} accessible={false} testID="dialog-barrier" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} role="dialog" aria-modal aria-label={title}>
           <Text style={styles.title} role="heading">

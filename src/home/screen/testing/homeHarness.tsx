@@ -1,0 +1,105 @@
+// For the screen tests of the shell and the home tab: a home back end where every call
+// succeeds with small data, a home state over it, and the providers the screens need.
+import { render } from '@testing-library/react-native';
+import type { ReactElement, Ref } from 'react';
+
+import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
+import type { UserProfileModel } from '@/home/model/homeModels';
+import type { HomeService } from '@/home/service/homeService';
+import { HomeViewModel, type HomeDeps } from '@/home/viewmodel/homeViewModel';
+import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
+import { UserModel } from '@/login/model/userModel';
+import { keyValueStore } from '@/platform/keyValue';
+import { secureStore } from '@/platform/secureStore';
+import { Success, type ApiResult } from '@/utils/apiStatus';
+import type { ChangeNotifier } from '@/utils/changeNotifier';
+import { RootNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
+import { ViewModelsProvider } from '@/utils/viewModels';
+import { viewModelClasses } from '@/viewModelClasses';
+
+/** What the fake stores hold, by key. */
+export const kv = (keyValueStore as unknown as { entries: Map<string, string> }).entries;
+export const secure = (secureStore as unknown as { entries: Map<string, string> }).entries;
+
+/** Tuesday 5 March 2024, 10:00, Madrid. */
+export const NOW = new Date(2024, 2, 5, 10, 0, 0);
+
+const ok = <T,>(value: T): Promise<ApiResult<T>> => Promise.resolve(new Success(value));
+
+export const profile = (points = 1234.9, levelName = 'Plata'): UserProfileModel =>
+  ({ points, levelName, toNextLevel: 300, userPhotoFileName: 'assets/capa_3.png', currentPhotoName: 'initials' }) as UserProfileModel;
+
+export const ana = new UserModel({
+  id: 'u1',
+  names: 'Ana María',
+  surnames: 'García Rojas',
+  email: 'ana@x.test',
+  birthdate: '',
+  gender: 'FEMENINO',
+  userPhotoFileName: 'foto.png',
+});
+
+/** Every endpoint as a mock answering with small data; tests replace single calls. */
+export function fakeHomeService(overrides: Partial<HomeService> = {}): jest.Mocked<HomeService> {
+  const base = {
+    getUserInfo: () => ok(ana),
+    getUserProfileInfo: () => ok(profile()),
+    getUserName: () => ok('Ani'),
+    getUserAnswers: () => ok({ feedingType: 'Vegetariana', wellnessPriority: 'Energía' }),
+    getUserMedals: () => ok(3),
+    getCoworkers: () => ok([]),
+    getCurrentHabits: () => ok([]),
+    getUserHabits: () => ok([]),
+    getUserHabitsByDate: () => ok([]),
+    postNewHabit: () => ok({}),
+    eliminateHabit: () => ok({}),
+    postDailyHabit: () => ok({}),
+    postActivity: () => ok(''),
+    postPhotoChallenge: () => ok(''),
+    getMonthFeeling: () => ok([]),
+    saveEmotionOfTheDay: () => ok(''),
+    checkEmotionOfTheDay: () => ok('true'),
+    getHomeGifts: () => ok([]),
+    getRecommended: () => ok([]),
+    getContent: () => ok([]),
+    getSignedUrl: () => ok('https://signed/1'),
+    setImageUser: () => ok(''),
+    postUserPhoto: () => ok(''),
+    deleteAccount: () => ok(''),
+    saveTokenToDevice: () => ok({}),
+    getUserHabitsPoints: async () => ({ habitId: 'h', points: 5, time: 7, kindmedals: '' }),
+    getUserChallengesPoints: async () => ({}),
+    getEstadisticsActivityMindfulness: async () => [],
+  } as unknown as HomeService;
+  const merged = { ...base, ...overrides } as HomeService;
+  for (const key of Object.keys(merged) as (keyof HomeService)[]) {
+    merged[key] = jest.fn(merged[key] as never) as never;
+  }
+  return merged as jest.Mocked<HomeService>;
+}
+
+/** A home state over the fake back end, with a signed-in token that verifies. */
+export function makeHome(overrides: Partial<HomeService> = {}, deps: Partial<HomeDeps> = {}) {
+  secure.set('token', 'access-token');
+  secure.set('refreshToken', 'refresh-token');
+  const service = fakeHomeService(overrides);
+  const home = new HomeViewModel({
+    service,
+    now: () => NOW,
+    verifyToken: () => ({ status: 'ok', userId: 'u1', payload: { status: 'ok', userId: 'u1' } }),
+    ...deps,
+  });
+  return { home, service };
+}
+
+/** Renders a screen under the app-wide navigator with the given view models. */
+export function renderWithViewModels(node: ReactElement, instances: ChangeNotifier[], rootRef?: Ref<Navigator | null>) {
+  const all = [...instances];
+  if (!all.some((vm) => vm instanceof ChallengeViewModel)) all.push(new ChallengeViewModel());
+  if (!all.some((vm) => vm instanceof ImpactViewModel)) all.push(new ImpactViewModel());
+  return render(
+    <ViewModelsProvider classes={viewModelClasses} instances={all}>
+      <RootNavigator navigatorRef={rootRef}>{node}</RootNavigator>
+    </ViewModelsProvider>,
+  );
+}
