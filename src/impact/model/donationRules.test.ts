@@ -1,5 +1,7 @@
 import {
   canDonate,
+  donationLevelRows,
+  donationMedalText,
   fitAmount,
   formatCauseEndDate,
   goalShare,
@@ -81,4 +83,36 @@ it.each([
   [100, undefined, undefined],
 ])('%d donated from %j reaches %p', (amount, profile, level) => {
   expect(levelReachedBy(amount, profile)).toBe(level);
+});
+
+describe('donation challenge levels', () => {
+  const levels = { units: 'donaciones', thresholds: [10, 30, 60], points: [100, 200, 300] };
+
+  it('explains each medal with the totals and the additions', () => {
+    expect(donationMedalText(levels).split('\n\n')).toEqual([
+      'Principiante: Acumulando 10 donaciones en total podrás ganar 100 fenzo puntos.',
+      'Amateur: Acumulando 30 donaciones en total (10 donaciones de medalla principiante + 20 donaciones adicionales de medalla amateur) podrás ganar 200 puntos adicionales.',
+      'Pro: Acumulando 60 donaciones en total (10 donaciones de medalla principiante + 20 donaciones de medalla amateur + 30 donaciones adicionales de medalla Pro) podrás ganar 300 puntos adicionales.',
+    ]);
+  });
+
+  it('explains and lists only the levels a short challenge has', () => {
+    const short = { units: 'Fenzo puntos', thresholds: [10, 30], points: [100] };
+    expect(donationMedalText(short)).toBe('Principiante: Acumulando 10 Fenzo puntos en total podrás ganar 100 fenzo puntos.');
+    expect(donationLevelRows(short)).toHaveLength(1);
+    expect(donationLevelRows({ units: 'x', thresholds: [], points: [] })).toEqual([]);
+  });
+
+  it.each([
+    [2, [true, true, false]],
+    [undefined, [false, false, false]],
+  ])('with medals %p the levels reached are %j', (medals, reached) => {
+    const rows = donationLevelRows({ ...levels, medals });
+    expect(rows.map((r) => r.reached)).toEqual(reached);
+    expect(rows.map((r) => [r.levelName, r.points, r.requirement])).toEqual([
+      ['principiante', 100, '10 donaciones'],
+      ['amateur', 200, '30 donaciones'],
+      ['pro', 300, '60 donaciones'],
+    ]);
+  });
 });

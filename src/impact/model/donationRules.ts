@@ -73,3 +73,38 @@ export function levelReachedBy(amount: number, profile: { levelName: string; toN
 export function firstDonationChallenge<T extends { type: string }>(challenges: readonly T[]): T | undefined {
   return challenges.find((c) => c.type === 'donation');
 }
+
+type LevelFigures = { units: string; thresholds: readonly number[]; points: readonly number[]; medals?: number };
+
+const LEVEL_NAMES = ['principiante', 'amateur', 'pro'] as const;
+
+/** The levels a challenge really has: a threshold and its points for each, at most three. */
+function levelCount(challenge: LevelFigures): number {
+  return Math.min(LEVEL_NAMES.length, challenge.thresholds.length, challenge.points.length);
+}
+
+export type DonationLevelRow = { level: number; levelName: string; points: number; requirement: string; reached: boolean };
+
+/** The level rows of a donation challenge; a challenge from the current list has no medals. */
+export function donationLevelRows(challenge: LevelFigures): DonationLevelRow[] {
+  return Array.from({ length: levelCount(challenge) }, (_, i) => ({
+    level: i + 1,
+    levelName: LEVEL_NAMES[i],
+    points: challenge.points[i],
+    requirement: `${challenge.thresholds[i]} donaciones`,
+    reached: challenge.medals !== undefined && challenge.medals >= i + 1,
+  }));
+}
+
+/** What each medal of a donation challenge asks for, with the units as the back end wrote them. */
+export function donationMedalText(challenge: LevelFigures): string {
+  const [t0, t1, t2] = challenge.thresholds.map(Math.trunc);
+  const [q0, q1, q2] = challenge.points.map(Math.trunc);
+  const u = challenge.units;
+  const paragraphs = [
+    `Principiante: Acumulando ${t0} ${u} en total podrás ganar ${q0} fenzo puntos.`,
+    `Amateur: Acumulando ${t1} ${u} en total (${t0} ${u} de medalla principiante + ${t1 - t0} ${u} adicionales de medalla amateur) podrás ganar ${q1} puntos adicionales.`,
+    `Pro: Acumulando ${t2} ${u} en total (${t0} ${u} de medalla principiante + ${t1 - t0} ${u} de medalla amateur + ${t2 - t1} ${u} adicionales de medalla Pro) podrás ganar ${q2} puntos adicionales.`,
+  ];
+  return paragraphs.slice(0, levelCount(challenge)).join('\n\n');
+}

@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -22,6 +23,8 @@ type Props = {
   backgroundColor?: string;
   /** Corner radius of the sheet's top. */
   radius?: number;
+  /** A sheet this tall whose content scrolls; without it the sheet is as tall as its content. */
+  height?: number;
   children: ReactNode;
   testID?: string;
 };
@@ -36,27 +39,33 @@ function LightBackdrop(props: BottomSheetBackdropProps) {
 
 /** A modal sheet from the bottom, as tall as its content, closed by dragging it down or tapping above it. */
 export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function ModalSheet(
-  { label, onDismiss, dimmed = false, backgroundColor = colors.white, radius = 12, children, testID },
+  { label, onDismiss, dimmed = false, backgroundColor = colors.white, radius = 12, height, children, testID },
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }), []);
   const dismissed = useCallback(() => onDismiss?.(), [onDismiss]);
+  const content = (
+    <View role="dialog" aria-modal aria-label={label} testID={testID}>
+      {children}
+    </View>
+  );
   return (
     <BottomSheetModal
       ref={sheet}
-      enableDynamicSizing
+      enableDynamicSizing={height === undefined}
+      snapPoints={height === undefined ? undefined : [height]}
       enablePanDownToClose
       handleComponent={null}
       backdropComponent={dimmed ? DimBackdrop : LightBackdrop}
       backgroundStyle={{ backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
       onDismiss={dismissed}
     >
-      <BottomSheetView>
-        <View role="dialog" aria-modal aria-label={label} testID={testID}>
-          {children}
-        </View>
-      </BottomSheetView>
+      {height === undefined ? (
+        <BottomSheetView>{content}</BottomSheetView>
+      ) : (
+        <BottomSheetScrollView keyboardShouldPersistTaps="handled">{content}</BottomSheetScrollView>
+      )}
     </BottomSheetModal>
   );
 });
