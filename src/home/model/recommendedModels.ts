@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { dateTimeSchema, formatLocalDateTime } from '@/utils/dateText';
 import { decodeWith } from '@/utils/decode';
+import { log } from '@/utils/log';
 
 // The text form of a stored element. Objects go through JSON: String() would run a stored
 // "toString" key, which is not a function and throws.
@@ -21,7 +22,10 @@ export type RecommendedStatus = Readonly<z.output<typeof statusSchema>>;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const RecommendedStatus = {
   fromJson(json: unknown): RecommendedStatus {
-    return decodeWith(statusSchema, json, 'RecommendedStatus');
+    const status = decodeWith(statusSchema, json, 'RecommendedStatus');
+    // The day and how many were opened; which ones is the user's own business.
+    log(`RecommendedStatus: ${formatLocalDateTime(status.date)}, ${status.ids.length} ids`);
+    return status;
   },
   mapSP(status: RecommendedStatus): { date: string; ids: string[] } {
     return { date: formatLocalDateTime(status.date), ids: [...status.ids] };
