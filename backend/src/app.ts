@@ -7,7 +7,9 @@ import { createObjectStore } from './objectStore.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerAuthRoutes } from './routes/auth.ts';
 import { registerChallengeRoutes } from './routes/challenges.ts';
+import { registerGiftRoutes } from './routes/gifts.ts';
 import { registerHomeRoutes } from './routes/home.ts';
+import { registerImpactRoutes } from './routes/impact.ts';
 import { registerOnboardingRoutes } from './routes/onboarding.ts';
 import { registerPassportRoutes } from './routes/passport.ts';
 import { registerStorageRoutes } from './routes/storage.ts';
@@ -110,6 +112,8 @@ export async function buildApp(options: AppOptions): Promise<{ app: FastifyInsta
     registerHomeRoutes,
     registerChallengeRoutes,
     registerPassportRoutes,
+    registerImpactRoutes,
+    registerGiftRoutes,
     registerTestRoutes,
   ]) {
     register(app, ctx);
