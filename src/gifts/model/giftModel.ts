@@ -11,6 +11,11 @@ const giftSchema = z
     value: z.number().int(),
     points: z.number().int(),
     giftUserId: z.string(),
+    // The giver; optional, so a reply without it still reads.
+    userId: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? undefined),
     comment: z
       .string()
       .nullish()
@@ -18,9 +23,9 @@ const giftSchema = z
     giftValue: z.string(),
     createdAt: dateTimeSchema,
   })
-  .transform((r) => ({ value: r.value, giftUserId: r.giftUserId, comment: r.comment, createdAt: r.createdAt }));
+  .transform((r) => ({ value: r.value, giftUserId: r.giftUserId, userId: r.userId, comment: r.comment, createdAt: r.createdAt }));
 
-/** One recognition given or received; `giftUserId` is the other person of it. */
+/** One recognition given or received: `userId` gave it (when the reply says), `giftUserId` received it. */
 export type GiftModel = Readonly<z.output<typeof giftSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name

@@ -15,7 +15,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const info: GiftsInformation = {
   givenGifts: [gift({ giftUserId: 'u2', comment: 'Dado a Luis', value: 50 })],
-  receivedGifts: [gift({ giftUserId: 'u3', comment: 'De Valentina' }), gift({ giftUserId: 'nadie', comment: 'De alguien que ya no está' })],
+  receivedGifts: [gift({ giftUserId: 'u1', userId: 'u3', comment: 'De Valentina' }), gift({ giftUserId: 'nadie', comment: 'De alguien que ya no está' })],
   givenCount: 1,
   receivedCount: 2,
   givenAmount: 50,
@@ -43,6 +43,7 @@ describe('MyGiftsScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Recibidos' }));
     expect(screen.queryByText('Dado a Luis')).toBeNull();
     expect(screen.getByText('De Valentina')).toBeTruthy();
+    expect(screen.getByText('Valentina Herrera')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
 

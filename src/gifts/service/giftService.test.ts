@@ -30,7 +30,7 @@ describe('giftPoints', () => {
 describe('getGiftsInformation', () => {
   const reply = (over: Record<string, unknown> = {}) => ({
     gifts: [giftJson()],
-    receivedGifts: [giftJson({ _id: 'g2', comment: null }), giftJson({ _id: 'g3', comment: undefined })],
+    receivedGifts: [giftJson({ _id: 'g2', comment: null, userId: 'u9' }), giftJson({ _id: 'g3', comment: undefined })],
     giftsInfo: [{ count: 1, amount: 40 }],
     receivedGiftsInfo: [{ count: 2, amount: 90 }],
     ...over,
@@ -40,8 +40,9 @@ describe('getGiftsInformation', () => {
     fakeFetch({ 'GET /gamification/activity/gifts': { status: 200, body: reply() } });
     const info = ((await getGiftsInformation()) as Success<GiftsInformation>).value;
     expect(info.givenGifts).toEqual([
-      { value: 40, giftUserId: 'u2', comment: 'Gracias por tu ayuda', createdAt: new Date(Date.UTC(2024, 2, 6, 2)) },
+      { value: 40, giftUserId: 'u2', userId: undefined, comment: 'Gracias por tu ayuda', createdAt: new Date(Date.UTC(2024, 2, 6, 2)) },
     ]);
+    expect(info.receivedGifts[0].userId).toBe('u9');
     expect(info.receivedGifts.map((g) => g.comment)).toEqual(['', '']);
     expect(info).toMatchObject({ givenCount: 1, receivedCount: 2, givenAmount: 40, receivedAmount: 90 });
   });

@@ -22,7 +22,7 @@ export function giftJson(over: Record<string, unknown> = {}): Record<string, unk
 }
 
 export function gift(over: Partial<GiftModel> = {}): GiftModel {
-  return { value: 40, giftUserId: 'u2', comment: 'Gracias por tu ayuda', createdAt: new Date(Date.UTC(2024, 2, 6, 2)), ...over };
+  return { value: 40, giftUserId: 'u2', userId: undefined, comment: 'Gracias por tu ayuda', createdAt: new Date(Date.UTC(2024, 2, 6, 2)), ...over };
 }
 
 /** A coworker of the signed-in user. */

@@ -17,11 +17,14 @@ export function formatGiftDate(date: Date): string {
 export function GiftInfoCard({ gift }: { gift: GiftModel }) {
   const home = useViewModel(HomeViewModel);
   const { width } = useWindowDimensions();
+  // A recognition the user received names its giver, not the user themselves.
+  const received = gift.giftUserId === home.currentUser.id && gift.userId !== undefined;
+  const other = received ? (gift.userId ?? '') : gift.giftUserId;
   return (
     <View style={styles.card} testID="gift-info-card">
       <View style={{ width: width - 140 }}>
         <View style={styles.head}>
-          <Text style={styles.name}>{home.nameFromCoworkerId(gift.giftUserId)}</Text>
+          <Text style={styles.name}>{home.nameFromCoworkerId(other)}</Text>
           <Text style={styles.date}>{formatGiftDate(gift.createdAt)}</Text>
         </View>
         <Text style={styles.comment}>{gift.comment}</Text>
