@@ -1,1 +1,4 @@
-export { ChallengesScreen as default } from '@/challenges/screen/ChallengesScreen';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+// Fetched when first shown; see src/signedInRoutes.ts.
+export default lazyScreen(() => import('@/signedInRoutes').then((m) => m.ChallengesScreen), 'ChallengesScreen');

@@ -1,1 +1,4 @@
-export { CommonScreen as default } from '@/home/screen/CommonScreen';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+// Fetched when first shown; see src/signedInRoutes.ts.
+export default lazyScreen(() => import('@/signedInRoutes').then((m) => m.CommonScreen), 'CommonScreen');

@@ -1,1 +1,4 @@
-export { OnboardingScreen as default } from '@/onboarding/screen/OnboardingScreen';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+// Fetched when first shown; see src/signedInRoutes.ts.
+export default lazyScreen(() => import('@/signedInRoutes').then((m) => m.OnboardingScreen), 'OnboardingScreen');

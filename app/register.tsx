@@ -1,1 +1,4 @@
-export { RegisterScreen as default } from '@/login/screen/RegisterScreen';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+// Fetched when first shown; see src/accountRoutes.ts.
+export default lazyScreen(() => import('@/accountRoutes').then((m) => m.RegisterScreen), 'RegisterScreen');

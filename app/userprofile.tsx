@@ -1,1 +1,4 @@
-export { UserProfileScreen as default } from '@/user/screen/UserProfileScreen';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+// Fetched when first shown; see src/signedInRoutes.ts.
+export default lazyScreen(() => import('@/signedInRoutes').then((m) => m.UserProfileScreen), 'UserProfileScreen');

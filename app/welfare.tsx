@@ -1,1 +1,4 @@
-export { WelfareScreen as default } from '@/welfare/screen/WelfareScreen';
+import { lazyScreen } from '@/utils/lazyScreen';
+
+// Fetched when first shown; see src/signedInRoutes.ts.
+export default lazyScreen(() => import('@/signedInRoutes').then((m) => m.WelfareScreen), 'WelfareScreen');

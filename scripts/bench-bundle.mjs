@@ -72,16 +72,22 @@ function addLottieWasm(cwd, outDir) {
   }
 }
 
-async function heapAfterLoad(dir) {
+/** The JS heap after "/" has loaded (median of three fresh pages) and the JS it fetched. */
+async function loadFirstScreen(dir) {
   const { chromium } = await import('@playwright/test');
   const executablePath = process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
   const web = await serveStatic(dir);
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const samples = [];
+  let fetchedJs = 0;
   try {
     for (let run = 0; run < 3; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      const sizes = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname.endsWith('.js')) sizes.push(response.body().then((body) => body.length, () => 0));
+      });
       await page.goto(web.url, { waitUntil: 'networkidle' });
       await page.waitForTimeout(2000);
       const cdp = await context.newCDPSession(page);
@@ -89,13 +95,14 @@ async function heapAfterLoad(dir) {
       await cdp.send('Performance.enable');
       const { metrics } = await cdp.send('Performance.getMetrics');
       samples.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
+      fetchedJs = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
       await context.close();
     }
   } finally {
     await browser.close();
     web.server.close();
   }
-  return samples.sort((a, b) => a - b)[1];
+  return { heap: samples.sort((a, b) => a - b)[1], fetchedJs };
 }
 
 async function measure(label, cwd) {
@@ -110,8 +117,10 @@ async function measure(label, cwd) {
   const entry = webJs.filter((f) => /[\\/]entry-[^\\/]*\.js$/.test(f.path));
   const android = files(androidDir);
   const bytecode = android.filter((f) => f.path.endsWith('.hbc'));
+  const firstScreen = withHeap ? await loadFirstScreen(webDir) : undefined;
   const row = {
     'web entry JS': sum(entry),
+    'web JS fetched to show "/"': firstScreen?.fetchedJs,
     'web JS, all chunks': sum(webJs),
     'web chunks': webJs.length,
     'web fonts': sum(web.filter((f) => f.path.endsWith('.ttf'))),
@@ -119,7 +128,7 @@ async function measure(label, cwd) {
     'Android Hermes bytecode': sum(bytecode),
     'Android fonts': sum(android.filter((f) => /[\\/]assets[\\/]/.test(f.path) && isFont(f.path))),
     'Android exported, everything': sum(android),
-    'JS heap after load of "/"': withHeap ? await heapAfterLoad(webDir) : undefined,
+    'JS heap after load of "/"': firstScreen?.heap,
   };
   console.log(`\n${label} (${cwd}; exports took ${(webMs / 1000).toFixed(0)} s web, ${(androidMs / 1000).toFixed(0)} s Android)`);
   for (const [name, value] of Object.entries(row)) {

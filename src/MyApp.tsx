@@ -1,10 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backButton } from '@/platform/backHandler';
@@ -12,6 +10,7 @@ import { pushClient } from '@/platform/push';
 
 import { configResult } from './config';
 import { main } from './main';
+import { BottomSheetModalProvider, GestureRoot } from './rootProviders';
 import { SnackBarOverlay } from './utils/customSnackbarManager';
 import { appFonts } from './utils/fonts';
 import { log } from './utils/log';
@@ -104,7 +103,7 @@ export function MyApp() {
   const ready = started && (fontsLoaded || fontError !== null);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <StatusBarBackground />
@@ -122,7 +121,7 @@ export function MyApp() {
           <View style={styles.root} />
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
