@@ -30,10 +30,11 @@ type Options = { balance?: number | null; post?: () => Promise<ApiResult<string>
 
 function open(options: Options = {}) {
   const post = jest.fn(options.post ?? (() => Promise.resolve(new Success('{"message":"ok"}'))));
+  const getInfo = jest.fn(() => Promise.resolve(new Success(info)));
   const vms = makeViewModels({
     gifts: {
       giftPoints: post,
-      getGiftsInformation: jest.fn(() => Promise.resolve(new Success(info))),
+      getGiftsInformation: getInfo,
       getCompanyValues: jest.fn(() => Promise.resolve(new Success(options.values ?? ['Compromiso', 'Respeto']))),
     },
   });
@@ -41,7 +42,7 @@ function open(options: Options = {}) {
   vms.home.coworkers = [ANA, LUIS, MARIA, VALE];
   vms.home.setNavBarVisible(false);
   const view = renderPushed(<GiftScreen fromPlus={options.fromPlus} />, vms);
-  return { ...view, post };
+  return { ...view, post, getInfo };
 }
 
 const tiles = () => within(screen.getByTestId('coworker-tiles')).queryAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -121,7 +122,7 @@ describe('GiftScreen', () => {
 
   describe('recognition sheet', () => {
     it('a balance of exactly the points sends the recognition once and shows the success', async () => {
-      const { post, vms } = open({ balance: 40 });
+      const { post, vms, getInfo } = open({ balance: 40 });
       await act(async () => {});
       await recognise('LUIS FERNANDO Martínez Peña');
       expect(vms.home.navBarVisible).toBe(false);
@@ -131,6 +132,8 @@ describe('GiftScreen', () => {
       expect(post).toHaveBeenCalledTimes(1);
       expect(post).toHaveBeenCalledWith(40, 'Respeto', 'Gracias por todo', 'u2', undefined);
       expect(vms.home.reloadUserInfo).toHaveBeenCalled();
+      // Loaded when the screen opened, and again with the new recognition.
+      expect(getInfo).toHaveBeenCalledTimes(2);
       expect(screen.getByText('Reconociste exitosamente a Luis fernando! con')).toBeTruthy();
       expect(screen.getByText('40 Fenzo Puntos')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByTestId('sheet-drag-down')));

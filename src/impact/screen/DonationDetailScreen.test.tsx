@@ -17,14 +17,15 @@ const donationChallenge = (objective: number) =>
 
 function open(options: { balance?: number; donated?: number; objective?: number | null; reply?: () => Promise<ApiResult<string>> } = {}) {
   const post = jest.fn(options.reply ?? (() => Promise.resolve(new Success('{"message":"ok"}'))));
-  const vms = makeViewModels({ impact: { postDonation: post } });
+  const causes = jest.fn(() => Promise.resolve(new Success([cause({ currentPoints: 1550 })])));
+  const vms = makeViewModels({ impact: { postDonation: post, getCurrentCauses: causes } });
   vms.home.userProfile = profile({ points: options.balance ?? 1000, donatedPoints: options.donated });
   const objective = options.objective === undefined ? 5000 : options.objective;
   const view = renderPushed(
     <DonationDetailScreen cause={cause({ currentPoints: 1250 })} challenge={objective === null ? undefined : donationChallenge(objective)} />,
     vms,
   );
-  return { ...view, post };
+  return { ...view, post, causes };
 }
 
 const amount = () => screen.getByTestId('donation-amount').props.children;
@@ -78,7 +79,7 @@ describe('DonationDetailScreen', () => {
     ['refused', () => Promise.resolve(new Failure('{"message":"No tienes puntos suficientes"}'))],
     ['could not reach', () => Promise.resolve(new Failure('No Internet Connection'))],
   ])('a donation the back end %s says so, changes no figure and stays', async (_name, reply) => {
-    const { vms } = open({ balance: 1000, donated: 1500, reply });
+    const { vms, causes } = open({ balance: 1000, donated: 1500, reply });
     plus();
     plus();
     await act(async () => slide());
@@ -88,16 +89,19 @@ describe('DonationDetailScreen', () => {
     expect(screen.getByTestId('donated-points').props.children).toBe('1500.0');
     expect(amount()).toBe(300);
     expect(vms.home.reloadUserInfo).not.toHaveBeenCalled();
+    expect(causes).not.toHaveBeenCalled();
     expect(screen.getByTestId('DonationDetailScreen')).toBeTruthy();
   });
 
   it('an accepted donation reloads the profile, hides the bar and shows the sheet; closing it leaves the screen', async () => {
-    const { vms, post } = open({ balance: 1000 });
+    const { vms, post, causes } = open({ balance: 1000 });
     plus();
     plus();
     await act(async () => slide());
+    expect(causes).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith(300, 'c1');
     expect(vms.home.reloadUserInfo).toHaveBeenCalledTimes(1);
+    expect(vms.impact.activeCauses[0].currentPoints).toBe(1550);
     expect(vms.home.navBarVisible).toBe(false);
     expect(screen.getByText('Donaste 300 Fenzo puntos a una causa social')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sheet-drag-down')));

@@ -172,6 +172,8 @@ export function CoworkerSelector({ coworker }: { coworker: UserModel }) {
     if (covered) {
       ok = await gifts.giftPointsToUser(coworker.id, message);
       await home.reloadUserInfo();
+      // The lists and figures count the new recognition at once.
+      if (ok) void gifts.getGiftsInformation();
     }
     if (!mounted.current) return;
     home.setNavBarVisible(false);

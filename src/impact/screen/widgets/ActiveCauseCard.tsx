@@ -87,6 +87,8 @@ export function ActiveCauseCard({ cause, challenge }: Props) {
     // The profile held now: the reload started here has not come back yet.
     const before = home.userProfile;
     await home.reloadUserInfo();
+    // The cause's collected points changed too: the impact tab shows them when the user is back.
+    void impact.getCurrentCauses();
     home.setNavBarVisible(false);
     setDone({ amount: String(given), level: levelReachedBy(given, before) });
   };
