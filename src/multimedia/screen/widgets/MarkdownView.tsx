@@ -5,9 +5,9 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
 import { isOpenableLink } from '../articleText';
+import { markdownOptions } from './markdownOptions';
 
-// Remote text: raw HTML is never rendered, it shows as the text it is.
-const parser = MarkdownIt({ html: false, linkify: false, typographer: true, breaks: false });
+const parser = MarkdownIt(markdownOptions);
 
 function SelectableText(props: TextProps) {
   return <Text selectable {...props} />;
