@@ -10,16 +10,20 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { levelRows, medalNoticeText, requirementVerb, type LevelRow } from '../model/challengeLevels';
+import { levelRows, medalNoticeText } from '../model/challengeLevels';
 import { isGiftsChallenge, type ChallengeModel } from '../model/challengeModel';
 import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 
 import { ActiveChallengeCard } from './widgets/ActiveChallengeCard';
 import { notices } from './widgets/challengeNotices';
-import { detailPicture, FenzoPoints, GrayPoints, Medal1, Medal2, Medal3, ReachedMedal } from './widgets/challengePictures';
+import { ChallengeLevelRow, LevelSeparator } from './widgets/ChallengeLevelRow';
+import { detailPicture } from './widgets/challengePictures';
 import { SuggestedChallenges } from './widgets/SuggestedChallenges';
 import { TransparentTopBar } from './widgets/TransparentTopBar';
 import { useHiddenNavBar } from './widgets/useHiddenNavBar';
+
+// The level rows live beside the detail's other pieces; the donation challenge's page shows them too.
+export { ChallengeLevelRow, LevelSeparator };
 
 const MEDAL_NOTICE_MS = 10_000;
 
@@ -58,7 +62,7 @@ export function ChallengeDetailScreen({ challenge: opened }: { challenge: Challe
       <TransparentTopBar onBack={() => nav.pop()} />
       <ScrollView>
         <View style={{ width, height: 710 }}>
-          <Image source={detailPicture(challenge)} style={{ width, height: (width * 2) / 3 }} contentFit="contain" accessible={false} />
+          <Image source={detailPicture(challenge)} style={{ width, height: (width * 2) / 3 }} contentFit="contain" accessible={false} accessibilityLabel="" />
           <LinearGradient colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']} style={styles.shade} pointerEvents="none" />
           <View style={[styles.card, { left: width / 20, right: width / 20 }]}>
             <ActiveChallengeCard challenge={challenge} joined={joined} label={label} />
@@ -95,38 +99,6 @@ export function ChallengeDetailScreen({ challenge: opened }: { challenge: Challe
   );
 }
 
-/** One level: its medal, what it asks for and the points it gives; purple once reached. */
-export function ChallengeLevelRow({ level, levelName, points, requirement, reached, challenge }: LevelRow & { challenge: ChallengeModel }) {
-  const tone = reached ? styles.reached : styles.open;
-  return (
-    <View style={styles.levelRow} testID={`level-row-${level}`}>
-      <LevelMedal level={level} reached={reached} />
-      <View style={styles.levelTexts}>
-        <Text style={[styles.levelName, tone]}>{`Nivel ${levelName}`}</Text>
-        <Text style={[styles.requirement, tone]}>{`${requirementVerb(challenge)}${requirement} obtuviste`}</Text>
-        <View style={styles.pointsRow}>
-          <Text style={[styles.points, tone]}>{`${points} puntos`}</Text>
-          {reached ? <FenzoPoints width={18} height={18} /> : <GrayPoints width={18} height={18} />}
-        </View>
-      </View>
-    </View>
-  );
-}
-
-/** "assets/Vector.svg" once reached, else the level's numbered medal ("assets/gamification/" + level + " medal.svg"). */
-function LevelMedal({ level, reached }: { level: number; reached: boolean }) {
-  const size = { width: 40, height: 48 };
-  if (reached) return <ReachedMedal {...size} testID="medal-reached" />;
-  if (level === 1) return <Medal1 {...size} testID="medal-open" />;
-  if (level === 2) return <Medal2 {...size} testID="medal-open" />;
-  return <Medal3 {...size} testID="medal-open" />;
-}
-
-/** The line between two levels. */
-export function LevelSeparator() {
-  return <View style={styles.levelSeparator} aria-hidden importantForAccessibility="no" />;
-}
-
 type OutChallengeProps = { challenge: ChallengeModel; width: number; onLeft: () => void };
 
 /** "Salir del reto": leaves, and closes the page once the back end confirmed it. */
@@ -157,8 +129,6 @@ export function OutChallenge({ challenge, width, onLeft }: OutChallengeProps) {
   );
 }
 
-const PURPLE_TEXT = '#59408C';
-const GREY_TEXT = '#6B7280';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
@@ -168,15 +138,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },
   gap16: { height: 16 },
   levels: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 12, padding: 16 },
-  levelRow: { flexDirection: 'row', alignItems: 'center' },
-  levelTexts: { marginLeft: 16, flex: 1, gap: 2 },
-  levelName: { fontFamily: fontFamily(700), fontSize: 16 },
-  requirement: { fontFamily: fontFamily(500), fontSize: 13 },
-  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  points: { fontFamily: fontFamily(700), fontSize: 14 },
-  reached: { color: PURPLE_TEXT },
-  open: { color: GREY_TEXT },
-  levelSeparator: { height: 0, borderWidth: 1, borderColor: '#E4E4E4', backgroundColor: colors.white, marginVertical: 24 },
   medalsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
   medalsText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.primaryDark },
   out: {

@@ -76,9 +76,10 @@ export function ChallengesScreen() {
         <Text style={styles.intro}>Elige el reto o donación al que quieras darle tu bienestar</Text>
         <View style={styles.gap32} />
         <SlideTab
+          // Remade when another screen changes the filter, so the switch always shows the one in force.
+          key={vm.challengeType === 'donation' ? 'donation' : 'other'}
           firstLabel="Retos de bienestar"
           secondLabel="Donaciones"
-          // The switch shows the filter in force, which another screen may have set.
           initialIndex={vm.challengeType === 'donation' ? 1 : 0}
           onTap={(index) => vm.setChallengeType(index === 1 ? 'donation' : 'other')}
         />

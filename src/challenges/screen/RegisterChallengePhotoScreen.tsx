@@ -53,7 +53,7 @@ export function RegisterChallengePhotoScreen({ challenge }: { challenge: Challen
       <TransparentTopBar onBack={() => nav.pop()} />
       <ScrollView>
         <View style={{ minHeight: 760 }}>
-          <Image source={photoChallengePicture} style={{ width, height: (width * 2) / 3 }} contentFit="cover" accessible={false} />
+          <Image source={photoChallengePicture} style={{ width, height: (width * 2) / 3 }} contentFit="cover" accessible={false} accessibilityLabel="" />
           <View style={[styles.card, { left: width / 20, right: width / 20 }]}>
             <ChallengeHeader endDate={challenge.endDate} chip={chipTitle({ title: challenge.title, type: challenge.type })} name={challenge.name} />
             <View style={styles.body}>

@@ -34,7 +34,7 @@ export function RegisterChallengeScreen({ challenge }: { challenge: ChallengeMod
       <TransparentTopBar onBack={() => nav.pop()} />
       <ScrollView>
         <View style={{ minHeight: 760 }}>
-          <Image source={registerPicture} style={{ width, height: (width * 2) / 3 }} contentFit="cover" accessible={false} />
+          <Image source={registerPicture} style={{ width, height: (width * 2) / 3 }} contentFit="cover" accessible={false} accessibilityLabel="" />
           <View style={[styles.cardSlot, { left: width / 20, right: width / 20 }]}>
             <RegisterChallengeCard challenge={challenge} />
           </View>

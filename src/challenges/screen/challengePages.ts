@@ -3,8 +3,9 @@ import type { ReactElement } from 'react';
 import type { ChallengeModel } from '../model/challengeModel';
 
 /**
- * The pages the challenge cards open. The detail page shows a card itself, so the cards reach
- * the pages through this table instead of importing them (no import cycle); the challenges tab
+ * The pages the challenge cards open, and the donation card they give way to. The detail page
+ * shows a card itself (and the donation card's pages show the detail's pieces), so the cards
+ * reach them through this table instead of importing them (no import cycle); the challenges tab
  * fills it when its module loads.
  */
 export type ChallengePages = {
@@ -13,6 +14,8 @@ export type ChallengePages = {
   registerPhoto(challenge: ChallengeModel): ReactElement;
   /** The recognitions the user received. */
   receivedGifts(): ReactElement;
+  /** Not a page: the card that stands for a donation challenge with a cause. */
+  donationCard(challenge: ChallengeModel): ReactElement;
 };
 
 let pages: ChallengePages | null = null;

@@ -1,4 +1,5 @@
-import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
+import { MyGiftsScreen } from '@/gifts/screen/MyGiftsScreen';
+import { DonationChallengeCard } from '@/impact/screen/widgets/DonationChallengeCard';
 
 import { ChallengeDetailScreen } from './ChallengeDetailScreen';
 import { setChallengePages } from './challengePages';
@@ -10,5 +11,6 @@ setChallengePages({
   detail: (challenge) => <ChallengeDetailScreen challenge={challenge} />,
   registerMinutes: (challenge) => <RegisterChallengeScreen challenge={challenge} />,
   registerPhoto: (challenge) => <RegisterChallengePhotoScreen challenge={challenge} />,
-  receivedGifts: () => <PlaceholderScreen name="MyGiftsScreen" title="Reconocimientos" />,
+  receivedGifts: () => <MyGiftsScreen initialTab="Recibidos" />,
+  donationCard: (challenge) => <DonationChallengeCard challenge={challenge} />,
 });

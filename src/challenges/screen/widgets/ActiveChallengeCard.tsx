@@ -10,7 +10,7 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { chipTitle, progressOf } from '../../model/challengeLevels';
-import { isGiftsChallenge, isPhotoChallenge, type ChallengeModel } from '../../model/challengeModel';
+import { isDonationChallenge, isGiftsChallenge, isPhotoChallenge, type ChallengeModel } from '../../model/challengeModel';
 import { ChallengeViewModel } from '../../viewmodel/challengeViewModel';
 import { challengePage } from '../challengePages';
 
@@ -67,6 +67,10 @@ export function ActiveChallengeCard({ label, challenge, joined, button2, height 
     if (result instanceof Failure) notices.joinFailed(result);
     else notices.joined();
   };
+
+  // A donation challenge with a cause has a card of its own.
+  const donationCard = isDonationChallenge(challenge) && challenge.cause ? challengePage('donationCard', challenge) : null;
+  if (donationCard) return donationCard;
 
   const showButtons = !progress.completed || isPhotoChallenge(challenge);
   const mainWidth = button2 !== undefined ? (width * 2) / 5 : gifts ? (width * 2) / 3 + 80 : (width * 4) / 5;

@@ -92,6 +92,9 @@ export function CircularSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max, now: Math.trunc(value) }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={Math.trunc(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e: AccessibilityActionEvent) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...keyProps}

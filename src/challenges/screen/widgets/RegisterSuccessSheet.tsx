@@ -1,4 +1,10 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { Suspense, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +23,11 @@ import { HEADER_VIOLET } from './ChallengeHeader';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" style={[props.style, styles.backdrop]} />;
+}
+
+/** The sheet's plain violet surface (the library's own announces itself as a slider). */
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
 }
 
 export type RegisterSuccessSheetProps = {
@@ -43,10 +54,12 @@ export function RegisterSuccessSheet({ open, records, onClosed }: RegisterSucces
       onDismiss={onClosed}
       backdropComponent={Backdrop}
       handleComponent={null}
-      backgroundStyle={styles.background}
-      accessibilityLabel="Avance registrado"
+      backgroundComponent={Background}
+      // The sheet is a dialog, not a slider: the content below says what it is.
+      accessible={false}
+      accessibilityRole="none"
     >
-      <BottomSheetView style={styles.panel}>
+      <BottomSheetView style={styles.panel} role="dialog" aria-modal aria-label="Avance registrado">
         <Pressable style={styles.content} onPress={() => Keyboard.dismiss()} accessible={false} testID="register-success">
           <SeparatorLine width={32} thickness={2} />
           <View style={styles.animation}>
@@ -77,7 +90,7 @@ export function RegisterSuccessSheet({ open, records, onClosed }: RegisterSucces
               <Text style={styles.subtitle}>Obtuviste la medalla</Text>
               <View style={styles.pill}>
                 <View style={styles.badge}>
-                  <Image source={awardPicture} style={styles.award} tintColor={colors.white} accessible={false} />
+                  <Image source={awardPicture} style={styles.award} tintColor={colors.white} accessible={false} accessibilityLabel="" />
                 </View>
                 <Text style={styles.medal}>{medals.join(', ')}</Text>
               </View>

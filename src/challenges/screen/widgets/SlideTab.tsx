@@ -27,6 +27,7 @@ export function SlideTab({ firstLabel, secondLabel, onTap, initialIndex }: Slide
           }}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
         >
           <Text style={styles.label} numberOfLines={1}>
             {label}

@@ -56,7 +56,7 @@ export function ChallengeCard({ challenge }: { challenge: ChallengeModel }) {
         <View style={styles.header}>
           <Text style={styles.headerText}>{timeLeftText(challenge.endDate, new Date())}</Text>
         </View>
-        <Image source={suggestionPicture} style={styles.picture} contentFit="fill" accessible={false} />
+        <Image source={suggestionPicture} style={styles.picture} contentFit="fill" accessible={false} accessibilityLabel="" />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
             {challenge.title ?? challenge.type}
