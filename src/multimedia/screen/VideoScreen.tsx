@@ -182,7 +182,7 @@ export function VideoScreen({ note, content, onEnd }: VideoScreenProps) {
           >
             {physical ? (
               <Animated.View style={[styles.hint, { opacity: rotateHintOpacity }]} pointerEvents="none">
-                <Image source={turnVideoPicture} style={styles.hintPicture} contentFit="contain" accessible={false} />
+                <Image source={turnVideoPicture} style={styles.hintPicture} contentFit="contain" accessible={false} accessibilityLabel="" />
                 <Text style={styles.hintText}>{'Voltea tu celular\npara una mejor experiencia'}</Text>
               </Animated.View>
             ) : null}

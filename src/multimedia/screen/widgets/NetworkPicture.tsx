@@ -31,6 +31,8 @@ export function NetworkPicture({ url, style, fit = 'cover', placeholderHeight }:
           onLoad={() => setState({ url, status: 'ready' })}
           onError={() => setState({ url, status: 'failed' })}
           accessible={false}
+          // Decorative: the card or screen around it carries the name.
+          accessibilityLabel=""
         />
       )}
       {status === 'loading' && !failed ? (
