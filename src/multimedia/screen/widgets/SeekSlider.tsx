@@ -52,6 +52,10 @@ export function SeekSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max, now: Math.min(shown, max), text: formatTime(shown * 1000) }}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={Math.min(shown, max)}
+      aria-valuetext={formatTime(shown * 1000)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => {
         if (max <= 0) return;
