@@ -1,4 +1,4 @@
-import { apiUrl, expect, expectNoSecretsIn, readStored, shot, test } from './support';
+import { apiUrl, expect, expectAccessible, expectNoSecretsIn, readStored, shot, test } from './support';
 
 test('the app opens on the welcome carousel with no page error', async ({ page, pageErrors }) => {
   await page.goto('/');
@@ -26,6 +26,29 @@ test('a push message in the foreground reaches the app root and the notification
   // The app root says that a message came and of which kind, not what it carries.
   expect(consoleLines[consoleLines.indexOf('Argumento del push') + 1]).toBe('push message with data');
   expectNoSecretsIn(consoleLines, [await readStored(page, 'fcmToken')]);
+});
+
+const SCREEN_NOT_LOADED = 'No pudimos abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.';
+// The theme's button colour under white text falls short of contrast; the colours are the theme's.
+const THEME_MAIN_BUTTON = '[data-testid="bottom-main-button"]';
+
+test('a screen whose code cannot be fetched says so in Spanish and opens once "Reintentar" can fetch it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('CarouselScreen')).toBeVisible();
+  await expectAccessible(page, 'welcome carousel', [THEME_MAIN_BUTTON]);
+
+  // The account screens are fetched on first use; without a connection they cannot be.
+  await page.context().setOffline(true);
+  await page.getByRole('link', { name: 'Inicia sesión' }).click();
+  await expect(page.getByText(SCREEN_NOT_LOADED)).toBeVisible();
+  await expectAccessible(page, 'screen not loaded');
+  await shot(page, 'startup-screen-not-loaded');
+
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByText(SCREEN_NOT_LOADED)).toBeVisible();
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
 });
 
 test('an unknown path shows the router error page', async ({ page }) => {
