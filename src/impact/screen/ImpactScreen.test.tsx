@@ -17,12 +17,13 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const donation = (id: string, objective: number) => challenge({ _id: id, type: 'donation', objective, units: 'donaciones' });
 
 /** The impact tab with causes that arrive when the test says, and the current challenges. */
-function show(options: { causes?: CauseModel[]; challenges?: ChallengeModel[] } = {}) {
+function show(options: { causes?: CauseModel[]; challenges?: ChallengeModel[]; ranking?: jest.Mock } = {}) {
   const answers: ((r: ApiResult<CauseModel[]>) => void)[] = [];
   const load = jest.fn(() => new Promise<ApiResult<CauseModel[]>>((resolve) => answers.push(resolve)));
   const vms = makeViewModels({
     impact: { getCurrentCauses: load },
     challenges: { getCurrentChallenges: jest.fn(() => Promise.resolve(new Success(options.challenges ?? []))) },
+    passport: options.ranking ? { getRanking: options.ranking } : {},
   });
   const view = renderRoot(<ImpactScreen />, vms);
   const answer = async (result: ApiResult<CauseModel[]> = new Success(options.causes ?? [cause()])) => {
@@ -88,6 +89,20 @@ describe('ImpactScreen', () => {
     const donationScreen = screen.getByTestId('DonationDetailScreen');
     expect(within(donationScreen).getByText('25%')).toBeTruthy();
     expect(within(donationScreen).getByText('Objetivo: 1250/5000 Fenzo puntos')).toBeTruthy();
+  });
+
+  it('"Filántropodio" asks once for the donation ranking of the month chosen in the passport', async () => {
+    const ranking = jest.fn(() => Promise.resolve(new Success([])));
+    const { answer, vms } = show({ ranking });
+    await answer();
+    act(() => vms.passport.setFilterMonth(3));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Filántropodio' })));
+    expect(vms.passport.currentFilter).toBe('donation');
+    expect(vms.passport.rankingType).toBe('donation');
+    expect(ranking).toHaveBeenCalledWith('donation', 3);
+    const asked = ranking.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Filántropodio' })));
+    expect(ranking).toHaveBeenCalledTimes(asked);
   });
 
   it('pull to refresh waits for the pause, then reloads the profile and the causes', async () => {

@@ -4,11 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ComingSoon from '@/../assets/pronto.svg';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { filterToRankingType } from '@/passport/model/passportTables';
+import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
+import { RankingItem } from '@/passport/screen/widgets/RankingItem';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { errorName, log } from '@/utils/log';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { ImpactViewModel } from '../viewmodel/impactViewModel';
 import { CurrentCauses } from './widgets/CurrentCauses';
@@ -21,6 +24,7 @@ const TAB_LABEL = '#3F2770';
 export function ImpactScreen() {
   const home = useViewModel(HomeViewModel);
   const impact = useViewModel(ImpactViewModel);
+  const passport = useViewModelInstance(PassportViewModel);
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [tab, setTab] = useState(0);
@@ -33,6 +37,14 @@ export function ImpactScreen() {
       </View>
     );
   }
+
+  // The donors' ranking shares its category and month with the passport's: one request per selection.
+  const select = (index: number) => {
+    setTab(index);
+    if (index !== 1 || tab === 1) return;
+    passport.setFilter(filterToRankingType.get('Donaciones Totales') ?? 'donation');
+    passport.setRankingType('donation', passport.currentFilterMonth);
+  };
 
   const refresh = async () => {
     setRefreshing(true);
@@ -59,7 +71,7 @@ export function ImpactScreen() {
               role="tab"
               aria-selected={tab === index}
               accessibilityState={{ selected: tab === index }}
-              onPress={() => setTab(index)}
+              onPress={() => select(index)}
               style={styles.tab}
             >
               <Text style={[styles.tabText, tab === index && styles.tabTextSelected]}>{label}</Text>
@@ -69,12 +81,7 @@ export function ImpactScreen() {
         </View>
         <View style={[styles.tabView, { minHeight: height + 37 }]} role="tabpanel" aria-label={TABS[tab]}>
           {tab === 0 ? <CurrentCauses /> : null}
-          {tab === 1 ? (
-            <View style={styles.comingSoon}>
-              <Text style={styles.rankingTitle}>Líderes filántropos</Text>
-              <ComingSoon width={300} height={300} accessibilityLabel="Muy pronto" />
-            </View>
-          ) : null}
+          {tab === 1 ? <RankingItem label="Líderes filántropos" showFilter={false} /> : null}
           {tab === 2 ? (
             <View style={styles.comingSoon}>
               <ComingSoon width={300} height={300} accessibilityLabel="Muy pronto" />
@@ -100,5 +107,4 @@ const styles = StyleSheet.create({
   indicatorSelected: { backgroundColor: colors.primary },
   tabView: { marginHorizontal: 5 },
   comingSoon: { alignItems: 'center', marginTop: 20 },
-  rankingTitle: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700), marginBottom: 12 },
 });

@@ -10,6 +10,8 @@ import { GiftViewModel } from '@/gifts/viewmodel/giftViewModel';
 import type { UserProfileModel } from '@/home/model/homeModels';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import { UserModel } from '@/login/model/userModel';
+import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
+import type { PassportService } from '@/passport/service/passportService';
 import { Failure, Success } from '@/utils/apiStatus';
 import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
 import { RootNavigator, StackNavigator, useNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
@@ -44,7 +46,9 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const unreachable = () => Promise.resolve(new Failure('No Internet Connection'));
 
 /** The app-wide view models with services that answer nothing unless the test says so. */
-export function makeViewModels(over: { impact?: Partial<ImpactService>; gifts?: Partial<GiftService>; challenges?: Partial<ChallengeService> } = {}) {
+export function makeViewModels(
+  over: { impact?: Partial<ImpactService>; gifts?: Partial<GiftService>; challenges?: Partial<ChallengeService>; passport?: Partial<PassportService> } = {},
+) {
   const signOut = new SignOutCoordinator();
   const home = new HomeViewModel();
   home.currentUser = ANA;
@@ -77,7 +81,20 @@ export function makeViewModels(over: { impact?: Partial<ImpactService>; gifts?: 
       ...over.challenges,
     } as ChallengeService,
   });
-  return { home, impact, gifts, challenges };
+  const passport = new PassportViewModel({
+    signOut,
+    now: () => new Date(2025, 4, 20),
+    service: {
+      getPoints: jest.fn(unreachable),
+      getActivities: jest.fn(unreachable),
+      getTodayTransaction: jest.fn(unreachable),
+      getDonations: jest.fn(unreachable),
+      getDonationsPassport: jest.fn(unreachable),
+      getRanking: jest.fn(() => Promise.resolve(new Success([]))),
+      ...over.passport,
+    } as PassportService,
+  });
+  return { home, impact, gifts, challenges, passport };
 }
 
 export type ViewModels = ReturnType<typeof makeViewModels>;
@@ -102,7 +119,7 @@ export function renderPushed(screen: ReactElement, vms: ViewModels = makeViewMod
   };
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
-    <ViewModelsProvider classes={[]} instances={[vms.home, vms.impact, vms.gifts, vms.challenges]}>
+    <ViewModelsProvider classes={[]} instances={[vms.home, vms.impact, vms.gifts, vms.challenges, vms.passport]}>
       <RootNavigator>
         <StackNavigator>
           <PushOnStart screen={screen} onNavigator={onNavigator} />
@@ -119,7 +136,7 @@ export function renderPushed(screen: ReactElement, vms: ViewModels = makeViewMod
 export function renderRoot(screen: ReactElement, vms: ViewModels = makeViewModels()) {
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
-    <ViewModelsProvider classes={[]} instances={[vms.home, vms.impact, vms.gifts, vms.challenges]}>
+    <ViewModelsProvider classes={[]} instances={[vms.home, vms.impact, vms.gifts, vms.challenges, vms.passport]}>
       <RootNavigator>
         <StackNavigator>{screen}</StackNavigator>
       </RootNavigator>

@@ -55,7 +55,7 @@ export function CurrentCauses() {
   return (
     <View style={styles.card} testID="CurrentCauses">
       <View style={styles.picture}>
-        <Image source={donationPicture} style={StyleSheet.absoluteFill} resizeMode="stretch" accessibilityIgnoresInvertColors />
+        <Image source={donationPicture} style={styles.pictureImage} resizeMode="stretch" accessibilityIgnoresInvertColors />
         <View style={styles.badgeOuter} aria-hidden importantForAccessibility="no-hide-descendants">
           <View style={styles.badgeInner}>
             <FilterIcon width={24} height={24} color={colors.white} />
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   plain: { color: colors.text, fontSize: 14, fontFamily: fontFamily(500), marginTop: 16, textAlign: 'center' },
   card: { marginTop: 16 },
   picture: { height: 250, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  pictureImage: { width: '100%', height: 250 },
   badgeOuter: {
     position: 'absolute',
     top: 10,

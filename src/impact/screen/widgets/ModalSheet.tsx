@@ -4,8 +4,9 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/utils/theme';
@@ -45,6 +46,14 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function ModalShee
   const sheet = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }), []);
   const dismissed = useCallback(() => onDismiss?.(), [onDismiss]);
+  // The library's own background calls itself a nameless slider: a plain one in its place.
+  const background = useMemo(
+    () =>
+      function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+        return <View pointerEvents={pointerEvents} style={[style, { backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }]} />;
+      },
+    [backgroundColor, radius],
+  );
   const content = (
     <View role="dialog" aria-modal aria-label={label} testID={testID}>
       {children}
@@ -58,8 +67,12 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function ModalShee
       enablePanDownToClose
       handleComponent={null}
       backdropComponent={dimmed ? DimBackdrop : LightBackdrop}
-      backgroundStyle={{ backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
+      backgroundComponent={background}
       onDismiss={dismissed}
+      // The library would call the sheet a nameless slider; the content is the named dialog.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {height === undefined ? (
         <BottomSheetView>{content}</BottomSheetView>
