@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiUrl, expect, expectNoSecretsIn, readStored, shot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, shot as saveShot, test } from './support';
 
 const SOFIA = '65b000000000000000000006';
 
@@ -13,6 +13,19 @@ const Q = {
   health: '64f633c04dcc3c4bf1fa60c5',
   stress: '64f633cd4dcc3c4bf1fa60c6',
 };
+/** A screen as shown: checked for accessibility, then its picture taken. */
+async function shot(page: Page, name: string) {
+  await expectAccessible(page, name);
+  await saveShot(page, name);
+}
+
+const NO_CONNECTION = 'No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.';
+const SERVICE_DOWN = 'En este momento no podemos atenderte. Inténtalo de nuevo más tarde.';
+
+test.afterEach(async () => {
+  await clearFaults();
+});
+
 const answerId = (question: string, n: number) => `${question.slice(0, 20)}6a${String(n).padStart(2, "0")}`;
 
 /** Drags the centre of `from` onto the centre of `to` with the mouse, in small steps. */
@@ -27,7 +40,7 @@ async function dragOnto(page: Page, from: Locator, to: Locator) {
   await page.mouse.up();
 }
 
-test('a new user answers every kind of question, sees the closing screen and lands in the shell', async ({ page, request, consoleLines }) => {
+test('a new user answers every kind of question, sees the closing screen and lands in the shell', async ({ page, context, request, consoleLines }) => {
   test.setTimeout(120_000);
   const reply = await request.post(`${apiUrl()}/__test/token`, { data: { userId: SOFIA } });
   const { token } = (await reply.json()) as { token: string };
@@ -51,6 +64,14 @@ test('a new user answers every kind of question, sees the closing screen and lan
   await page.getByTestId('onboarding-name').fill('Sofi');
   await expect(next).toBeEnabled();
   await shot(page, 'onboarding-1-name');
+  // A failing service keeps the question and its answer, says so, and "Siguiente" sends again.
+  await plantFault({ method: 'POST', path: '/onboarding/answer/', status: 500 });
+  await next.click();
+  await expect(page.getByTestId('onboarding-answer-problem')).toHaveText(SERVICE_DOWN);
+  await expect(page.getByText('¿Cómo te gusta que te llamen?')).toBeVisible();
+  await expect(page.getByTestId('onboarding-name')).toHaveValue('Sofi');
+  await expect(banner.getByText('0%')).toBeVisible();
+  await shot(page, 'onboarding-1-name-refused');
   await next.click();
 
   // Wellness priority: single choice in rows.
@@ -76,6 +97,7 @@ test('a new user answers every kind of question, sees the closing screen and lan
   // Feeding type; then back and forward again keeps both answers.
   await expect(page.getByText('¿Qué tipo de alimentación llevas?')).toBeVisible();
   await page.getByText('Vegetariana', { exact: true }).click();
+  await shot(page, 'onboarding-3b-feeding');
   await page.getByText('Volver').click();
   await expect(page.getByTestId('drag-slot-0').getByText('Reducir el estrés')).toBeVisible();
   await expect(page.getByTestId('drag-slot-2').getByText('Dormir mejor')).toBeVisible();
@@ -87,7 +109,8 @@ test('a new user answers every kind of question, sees the closing screen and lan
   await expect(page.getByText('¿Qué actividades físicas practicas?')).toBeVisible();
   await page.getByText('Ninguna', { exact: true }).click();
   await shot(page, 'onboarding-4-column-exclusive');
-  await page.getByText('Yoga', { exact: true }).click(); // greyed out: ignored
+  await expect(page.getByRole('checkbox', { name: 'Yoga' })).toBeDisabled();
+  await page.getByText('Yoga', { exact: true }).click({ force: true }); // greyed out: ignored
   await page.getByText('Ninguna', { exact: true }).click();
   await page.getByText('Caminar', { exact: true }).click();
   await page.getByText('Yoga', { exact: true }).click();
@@ -99,6 +122,14 @@ test('a new user answers every kind of question, sees the closing screen and lan
   await page.getByText('Aceptar', { exact: true }).click();
   await expect(page.getByText('Otra respuesta')).toHaveCount(0);
   await shot(page, 'onboarding-6-column');
+  // A dropped connection: the choices and the typed text stay for another try.
+  await plantFault({ method: 'POST', path: '/onboarding/answer/', status: 'drop', times: 2 });
+  await next.click();
+  await expect(page.getByTestId('onboarding-answer-problem')).toHaveText(NO_CONNECTION);
+  await expect(page.getByRole('checkbox', { name: 'Caminar' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('checkbox', { name: 'Yoga' })).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'onboarding-6-column-refused');
+  await clearFaults();
   await next.click();
 
   // Health: "Sí", then choices in the bottom sheet, shown as chips.
@@ -125,7 +156,15 @@ test('a new user answers every kind of question, sees the closing screen and lan
   const box = await slider.boundingBox();
   if (!box) throw new Error('slider not on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(slider).toHaveAttribute('aria-valuenow', '2');
   await shot(page, 'onboarding-9-slider');
+  // Offline: the last answer is not lost and the questionnaire does not finish.
+  await context.setOffline(true);
+  await next.click();
+  await expect(page.getByTestId('onboarding-answer-problem')).toHaveText(NO_CONNECTION);
+  await expect(slider).toHaveAttribute('aria-valuenow', '2');
+  await shot(page, 'onboarding-9-slider-offline');
+  await context.setOffline(false);
   await next.click();
 
   // The closing screen: messages over 20 s, confetti, then the shell.
@@ -140,7 +179,13 @@ test('a new user answers every kind of question, sees the closing screen and lan
   await expect(page.getByTestId('finished-confetti')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'onboarding-11-confetti');
+  // The end refused: the closing screen says so and offers a retry; the shell follows only a finished questionnaire.
+  await plantFault({ method: 'POST', path: '/users/finishOnboarding', status: 500 });
   await page.clock.fastForward(6_000);
+  await expect(page.getByTestId('finished-problem')).toContainText(SERVICE_DOWN);
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await shot(page, 'onboarding-12-finish-refused');
+  await page.getByRole('button', { name: 'Reintentar' }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 
   const stored = await (await request.get(`${apiUrl()}/__test/answers?userId=${SOFIA}`)).json();

@@ -75,6 +75,7 @@ export const InitialCarousel = forwardRef<CarouselController, Props>(function In
     <View>
       <ScrollView
         ref={scroller}
+        tabIndex={0}
         horizontal
         pagingEnabled
         bounces={false}

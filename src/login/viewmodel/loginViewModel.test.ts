@@ -55,6 +55,7 @@ function makeVm(service: FakeLoginService = fakeLoginService(), deps: Partial<Lo
 }
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   keyValueStore.entries.clear();
   secureStore.entries.clear();
 });

@@ -115,17 +115,6 @@ export function FinishedOnboardingScreen() {
           {message}
         </Text>
       </View>
-      {problem !== null ? (
-        <View style={styles.problemBox} accessibilityRole="alert" testID="finished-problem">
-          <Text style={styles.problemText}>{problem}</Text>
-          <Pressable accessibilityRole="button" onPress={() => {
-              setProblem(null);
-              setAttempt((n) => n + 1);
-            }} style={styles.retry} testID="finished-retry">
-            <Text style={styles.retryText}>Reintentar</Text>
-          </Pressable>
-        </View>
-      ) : null}
       {showConfetti ? (
         <Suspense fallback={null}>
           <LazyLottiePlayer
@@ -136,6 +125,23 @@ export function FinishedOnboardingScreen() {
             testID="finished-confetti"
           />
         </Suspense>
+      ) : null}
+      {/* Above the confetti, which covers the whole screen. */}
+      {problem !== null ? (
+        <View style={styles.problemBox} accessibilityRole="alert" testID="finished-problem">
+          <Text style={styles.problemText}>{problem}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setProblem(null);
+              setAttempt((n) => n + 1);
+            }}
+            style={styles.retry}
+            testID="finished-retry"
+          >
+            <Text style={styles.retryText}>Reintentar</Text>
+          </Pressable>
+        </View>
       ) : null}
     </View>
   );

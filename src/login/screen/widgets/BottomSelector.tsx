@@ -25,9 +25,9 @@ export function BottomSelector({ docType, onSelect }: Props) {
         <Text style={[styles.boxText, docType === '' && styles.placeholder]}>{docType === '' ? 'Tipo de documento' : docType}</Text>
         <Ionicons name="chevron-down" size={20} color={colors.primaryDark} />
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label="Tipo de documento">
         <View style={styles.sheetRoot}>
-          <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityLabel="Cerrar" />
+          <Pressable style={styles.barrier} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="Cerrar" />
           <View style={styles.sheet} testID="doc-type-sheet">
             {documentTypes.map((type) => (
               <Pressable

@@ -127,6 +127,8 @@ export function InsertOtpModal({ email, onCompleted, errorChannel, problem = '',
           onChangeText={handleChange}
           cellCount={CODE_LENGTH}
           rootStyle={styles.codeRoot}
+          // Drawn by the boxes: the field itself stays out of sight, and out of the contrast check.
+          textInputStyle={Platform.OS === 'web' ? styles.hiddenInput : undefined}
           keyboardType="number-pad"
           autoCapitalize="none"
           autoCorrect={false}
@@ -184,6 +186,7 @@ const styles = StyleSheet.create({
   email: { fontFamily: fontFamily(500), fontSize: 14, color: colors.label, marginTop: 6, textAlign: 'center' },
   codeWrap: { width: '100%', marginTop: 22 },
   codeRoot: { justifyContent: 'space-between' },
+  hiddenInput: { opacity: 0 },
   cell: { width: 40, height: 50, borderRadius: 8, borderWidth: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   cellText: { color: '#3F2770', fontFamily: fontFamily(700), fontSize: 24, lineHeight: 30 },
   loadingSpace: { height: LOADER_SIZE },

@@ -25,9 +25,9 @@ type Props = {
 /** The code dialog over the dimmed screen; each request is a new dialog with its own countdown. */
 export function OtpDialog({ request, onCompleted, onDismiss, problem, onCodeChanged }: Props) {
   return (
-    <Modal transparent visible={request !== null} animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible={request !== null} animationType="fade" onRequestClose={onDismiss} aria-label="Código de verificación">
       <View style={styles.center}>
-        <Pressable style={styles.barrier} onPress={onDismiss} accessibilityLabel="Cerrar" testID="otp-barrier" />
+        <Pressable style={styles.barrier} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Cerrar" testID="otp-barrier" />
         {request ? (
           <InsertOtpModal
             key={request.id}

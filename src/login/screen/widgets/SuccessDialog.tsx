@@ -21,7 +21,7 @@ type Props = {
 /** "¡Buen trabajo!" after a password was created or reset. */
 export function SuccessDialog({ visible, message, barrier, onContinue, children, testID }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade">
+    <Modal transparent visible={visible} animationType="fade" aria-label="¡Buen trabajo!">
       <View style={[styles.center, { backgroundColor: barrier }]}>
         <View style={styles.box} testID={testID}>
           <SecurityPicture width={120} height={120} />

@@ -1,4 +1,10 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -49,6 +55,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={1} style={[props.style, styles.backdrop]} />;
 }
 
+/** The sheet's white card; the library's own one calls itself a slider. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.sheetBackground, style]} />;
+}
+
 /** The box "Elige aquí" and its sheet; pale and closed once five answers are chosen under the limit. */
 export function BottomSheetSelector() {
   const vm = useViewModel(OnboardingViewModel);
@@ -75,7 +86,11 @@ export function BottomSheetSelector() {
         enableDynamicSizing={false}
         handleComponent={null}
         backdropComponent={Backdrop}
-        backgroundStyle={styles.sheetBackground}
+        backgroundComponent={SheetBackground}
+        // The library would call the sheet a nameless slider around buttons; the body below is the named dialog.
+        accessible={false}
+        accessibilityRole={null as never}
+        accessibilityLabel={null as never}
       >
         <SheetBody onAccept={close} />
       </BottomSheetModal>
@@ -87,7 +102,7 @@ function SheetBody({ onAccept }: { onAccept: () => void }) {
   const vm = useViewModel(OnboardingViewModel);
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.sheet} testID="bottom-sheet">
+    <View style={styles.sheet} role="dialog" aria-label={vm.currentQuestion?.question ?? 'Elige aquí'} testID="bottom-sheet">
       <View style={styles.sheetTop} />
       <BottomSheetScrollView contentContainerStyle={styles.sheetList}>
         {(vm.currentQuestion?.answers ?? []).map((answer) => (
@@ -135,7 +150,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, fontFamily: fontFamily(600), color: onboardingColors.chipIcon },
   chipClose: { width: 21, height: 21, borderRadius: 11, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: colors.sheetBarrier },
-  sheetBackground: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheetBackground: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheet: { flex: 1, alignItems: 'center' },
   sheetTop: { height: 24 },
   sheetList: { padding: 16, gap: 25 },

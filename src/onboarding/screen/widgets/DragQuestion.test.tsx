@@ -33,6 +33,11 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const TEXTS = ['Dormir mejor', 'Reducir el estrés', 'Moverme más', 'Comer más sano'];
 const [A, B, C, D] = ['a', 'b', 'c', 'd'];
 
+// The questions' decoder logs each question read.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 function setUp(selected: string[] = []) {
   const vm = new OnboardingViewModel({ service: {} as OnboardingServiceApi, signOut: new SignOutCoordinator() });
   const question = makeQuestion('rank', 'drag', TEXTS.map((t, i) => ['abcd'[i], t] as const), { head: 'Tus metas', question: 'Ordena tus metas' });

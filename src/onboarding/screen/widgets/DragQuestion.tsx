@@ -231,6 +231,7 @@ export function DragQuestion() {
     <View style={styles.list} ref={(view) => register('root', view)} testID="DragQuestion">
       <ScrollView
         ref={scrollRef}
+        tabIndex={0}
         contentContainerStyle={styles.content}
         scrollEnabled={drag === null}
         scrollEventThrottle={16}

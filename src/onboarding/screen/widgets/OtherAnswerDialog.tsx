@@ -16,7 +16,7 @@ type Props = {
 /** "Otra respuesta": asks for the free text of an "other" answer. */
 export function OtherAnswerDialog({ open, onAccept, onCancel }: Props) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel} aria-label="Otra respuesta">
       {open ? <DialogBody onAccept={onAccept} onCancel={onCancel} /> : null}
     </Modal>
   );
@@ -26,7 +26,7 @@ function DialogBody({ onAccept, onCancel }: Omit<Props, 'open'>) {
   const [text, setText] = useState('');
   return (
     <View style={styles.scrim}>
-      <View style={styles.card} accessibilityRole="alert" testID="other-answer-dialog">
+      <View style={styles.card} testID="other-answer-dialog">
         <Text style={styles.title}>Otra respuesta</Text>
         <Text style={styles.line}>Por favor escribe tu respuesta:</Text>
         <TextInput
@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { fontSize: 14, fontFamily: fontFamily(700), color: onboardingColors.violetText },
+  // Dark enough to read on white.
+  actionText: { fontSize: 14, fontFamily: fontFamily(700), color: colors.primaryDark },
 });

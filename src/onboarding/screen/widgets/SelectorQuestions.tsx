@@ -11,19 +11,49 @@ import { useViewModel } from '@/utils/viewModels';
 import { onboardingColors } from './onboardingColors';
 import { OtherAnswerDialog } from './OtherAnswerDialog';
 
-/** A round check box: violet with a white tick when checked. */
-function RoundCheck({ checked, onPress, label }: { checked: boolean; onPress: () => void; label: string }) {
+/** The round check mark: violet with a white tick when checked. */
+function RoundCheck({ checked }: { checked: boolean }) {
+  return <View style={[styles.check, checked ? styles.checkOn : styles.checkOff]}>{checked ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}</View>;
+}
+
+type OptionProps = {
+  /** The answer's text: the label shown and the control's name. */
+  text: string;
+  checked: boolean;
+  role: 'radio' | 'checkbox';
+  textColor: string;
+  /** A tap on the box. */
+  onPress: () => void;
+  /** A tap on the check mark itself, which for an "other" answer skips the dialog. */
+  onCheckPress: () => void;
+  outline: string;
+  textWidth?: number;
+  fill?: boolean;
+};
+
+/**
+ * One outlined answer box. The check mark and the rest of the box are two touch areas side by
+ * side, never one inside the other; assistive technology gets the box alone, as one control.
+ */
+function OptionBox({ text, checked, role, textColor, onPress, onCheckPress, outline, textWidth, fill = false }: OptionProps) {
+  const { width } = useWindowDimensions();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={[styles.check, checked ? styles.checkOn : styles.checkOff]}
-    >
-      {checked ? <Ionicons name="checkmark" size={14} color={colors.white} /> : null}
-    </Pressable>
+    <View style={[styles.box, { borderColor: outline, minWidth: role === 'radio' ? width / 2 - 32 : undefined }, fill ? styles.fill : null]}>
+      <Pressable
+        onPress={onCheckPress}
+        hitSlop={6}
+        style={styles.checkArea}
+        aria-hidden
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <RoundCheck checked={checked} />
+      </Pressable>
+      <Pressable role={role} aria-checked={checked} accessibilityLabel={text} onPress={onPress} style={styles.labelArea}>
+        <Text style={[styles.boxText, { color: textColor }, textWidth !== undefined ? { width: textWidth } : null]}>{text}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -53,27 +83,23 @@ export function StaticSelectionRowQuestion() {
 /** One answer of a single-choice row; `fill` makes the right-hand box take the rest of the row. */
 export function StaticSelectionRowBox({ answer, fill = false }: { answer: AnswerModel; fill?: boolean }) {
   const vm = useViewModel(OnboardingViewModel);
-  const { width } = useWindowDimensions();
   const [dialog, setDialog] = useState(false);
   const choose = () => vm.singleSelectAnswer(answer);
   return (
     <>
-      <Pressable
-        accessibilityRole="radio"
-        aria-checked={answer.selected}
+      <OptionBox
+        text={answer.text}
+        checked={answer.selected}
+        role="radio"
+        textColor={answer.selected ? onboardingColors.violetText : onboardingColors.ink}
+        outline={answer.selected ? onboardingColors.violet : onboardingColors.outline}
         onPress={() => {
           if (answer.other) setDialog(true);
           choose();
         }}
-        style={[
-          styles.box,
-          { minWidth: width / 2 - 32, borderColor: answer.selected ? onboardingColors.violet : onboardingColors.outline },
-          fill ? styles.fill : null,
-        ]}
-      >
-        <RoundCheck checked={answer.selected} onPress={choose} label={answer.text} />
-        <Text style={[styles.boxText, { color: answer.selected ? onboardingColors.violetText : onboardingColors.ink }]}>{answer.text}</Text>
-      </Pressable>
+        onCheckPress={choose}
+        fill={fill}
+      />
       <OtherAnswerDialog
         open={dialog}
         onCancel={() => setDialog(false)}
@@ -90,7 +116,7 @@ export function StaticSelectionRowBox({ answer, fill = false }: { answer: Answer
 export function StaticSelectorColumnQuestion() {
   const vm = useViewModel(OnboardingViewModel);
   return (
-    <ScrollView style={styles.column} contentContainerStyle={styles.columnContent} testID="StaticSelectorColumnQuestion">
+    <ScrollView style={styles.column} contentContainerStyle={styles.columnContent} tabIndex={0} testID="StaticSelectorColumnQuestion">
       {(vm.currentQuestion?.answers ?? []).map((answer) => (
         <BottomMultiSelectorBox key={answer.id} answer={answer} />
       ))}
@@ -108,7 +134,7 @@ export function BottomMultiSelectorBox({ answer }: { answer: AnswerModel }) {
 
   if (disabled) {
     return (
-      <View style={[styles.box, styles.disabledBox]} aria-disabled accessibilityLabel={answer.text}>
+      <View style={[styles.box, styles.boxPadded, styles.disabledBox]} role="checkbox" aria-checked={false} aria-disabled accessibilityLabel={answer.text}>
         <View style={styles.greyMarker} />
         <Text style={[styles.boxText, styles.disabledText, { width: width - 100 }]}>{answer.text}</Text>
       </View>
@@ -116,18 +142,16 @@ export function BottomMultiSelectorBox({ answer }: { answer: AnswerModel }) {
   }
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
+      <OptionBox
+        text={answer.text}
+        checked={answer.selected}
+        role="checkbox"
+        textColor={answer.selected ? onboardingColors.violetText : onboardingColors.ink}
+        outline={answer.selected ? onboardingColors.violet : onboardingColors.outline}
         onPress={() => (answer.other ? setDialog(true) : toggle())}
-        style={[styles.box, { borderColor: answer.selected ? onboardingColors.violet : onboardingColors.outline }]}
-      >
-        <RoundCheck checked={answer.selected} onPress={toggle} label={answer.text} />
-        <Text
-          style={[styles.boxText, { width: width - 100, color: answer.selected ? onboardingColors.violetText : onboardingColors.ink }]}
-        >
-          {answer.text}
-        </Text>
-      </Pressable>
+        onCheckPress={toggle}
+        textWidth={width - 100}
+      />
       <OtherAnswerDialog
         open={dialog}
         onCancel={() => setDialog(false)}
@@ -166,14 +190,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   box: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    gap: 10,
     backgroundColor: colors.white,
   },
+  boxPadded: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 10 },
+  checkArea: { justifyContent: 'center', paddingLeft: 12, paddingRight: 5, paddingVertical: 12 },
+  labelArea: { flex: 1, justifyContent: 'center', paddingLeft: 5, paddingRight: 12, paddingVertical: 12 },
   boxText: { fontSize: 16, fontFamily: fontFamily(500), flexShrink: 1 },
   check: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   checkOn: { backgroundColor: onboardingColors.violet },

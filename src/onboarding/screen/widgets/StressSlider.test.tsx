@@ -23,6 +23,11 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const WIDTH = 360;
 const stopX = (i: number) => 20 + i * 80;
 
+// The questions' decoder logs each question read.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 function layOut(testID: string) {
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 40 } } });
 }
@@ -54,7 +59,7 @@ function showStress(stored: string[] = []) {
   return vm;
 }
 
-const shownValue = () => screen.getByTestId('stress-slider').props.accessibilityValue.now;
+const shownValue = () => screen.getByTestId('stress-slider').props['aria-valuenow'];
 
 describe('StressSlider', () => {
   it('starts on "Bajo" and sends that level when the user goes on without moving it', () => {
@@ -111,7 +116,8 @@ describe('CustomSlider', () => {
       />,
     );
     layOut('goal');
-    expect(screen.getByLabelText('8 vasos').props.accessibilityValue).toEqual({ min: 1, max: 9, now: 8 });
+    const slider = screen.getByLabelText('8 vasos');
+    expect([slider.props['aria-valuemin'], slider.props['aria-valuemax'], slider.props['aria-valuenow']]).toEqual([1, 9, 8]);
     fireEvent(screen.getByTestId('goal'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(onChanged).toHaveBeenLastCalledWith(9);
     tapAt('goal-gesture', 20 + 320 / 2);
