@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, expect, expectAccessible, expectNoSecretsIn, readStored, shot as saveShot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, shot as saveShot, test } from './support';
 
 const ANA = { email: 'ana.garcia@fenzo.test', password: 'Fenzo2027*' };
 
@@ -33,6 +33,12 @@ async function signIn(page: Page, email: string, password: string) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
+/** The recommendation cards have drawn their pictures (their loaders are gone). */
+async function picturesLoaded(page: Page) {
+  await expect(page.getByTestId('recommendations').getByTestId('IsRecommendedCard')).toHaveCount(4);
+  await expect(page.getByTestId('recommendations').getByRole('progressbar')).toHaveCount(0);
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('the home tab greets the user; each tab keeps its own screen; the drawer signs out to "/"', async ({ page, consoleLines }) => {
@@ -42,7 +48,7 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
 
   await expect(page.getByText('Hola,')).toBeVisible();
   await expect(page.getByText('puntos', { exact: true })).toBeVisible();
-  await shot(page, 'home-tab');
+  await picturesLoaded(page);
   await expectAccessible(page, 'home tab');
 
   for (const [label, heading] of [
@@ -65,12 +71,36 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
   await expectAccessible(page, 'plus menu');
   await page.getByRole('button', { name: 'Cerrar menú de acciones' }).click();
 
-  // The drawer hides the bar; its linking screen has a way back, and the drawer is still there.
+  // The news carousel shows once the current causes and challenges are in (with the next change
+  // of the home state); its linking slide hides the bar, and the way back brings the bar again.
+  const linkingSlide = page.getByRole('button', { name: 'Novedades. Sincroniza tus dispositivos' });
+  await expect(linkingSlide).toBeVisible();
+  await picturesLoaded(page);
+  await shot(page, 'home-tab');
+  await expectAccessible(page, 'home tab with its news');
+  await page.getByText('Mis hábitos').scrollIntoViewIfNeeded();
+  await shot(page, 'home-tab-recommendations');
+  await page.getByText('Empecemos').scrollIntoViewIfNeeded();
+  await linkingSlide.click();
+  await expect(page.getByRole('heading', { name: 'Vincular apps y dispositivos' })).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await shot(page, 'home-connect-devices');
+  await expectAccessible(page, 'device linking');
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(tab(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
+
+  // The drawer hides the bar; the screens it opens come back to it, still open.
   await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Menú' })).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await shot(page, 'home-drawer');
   await expectAccessible(page, 'drawer');
+  await page.getByRole('button', { name: 'Vincular App o dispositivo' }).click();
+  await expect(page.getByRole('heading', { name: 'Vincular apps y dispositivos' })).toBeVisible();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('heading', { name: 'Menú' })).toBeVisible();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page).toHaveURL(/\/$/);
@@ -81,4 +111,19 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
   await page.waitForTimeout(1500);
   await expect(page).toHaveURL(/\/$/);
   expectNoSecretsIn(consoleLines, secrets);
+});
+
+test('a home that cannot load says so in Spanish and loads on "Reintentar"', async ({ page }) => {
+  await checkInToday(page, ANA.email, ANA.password);
+  await plantFault({ method: 'GET', path: '/users/', status: 500, times: 1 });
+  try {
+    await signIn(page, ANA.email, ANA.password);
+    await expect(page.getByText('No pudimos cargar tu información', { exact: false })).toBeVisible();
+    await shot(page, 'home-load-failed');
+    await expectAccessible(page, 'home tab, failed load');
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByText('Hola,')).toBeVisible();
+  } finally {
+    await clearFaults();
+  }
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ContentModel } from '@/multimedia/model/contentModel';
+
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
@@ -50,6 +52,23 @@ describe('HomeTabScreen', () => {
     impact.activeCauses = [cause];
     act(() => home.notifyListeners());
     expect(screen.getByText('Loading')).toBeOnTheScreen();
+  });
+
+  it("shows today's four recommendations in the recommended look, and no grid without them", async () => {
+    const { home } = renderTab({});
+    expect(screen.queryByTestId('recommendations')).toBeNull();
+    const item = (id: string, type: string) =>
+      new ContentModel({
+        id, name: `Contenido ${id}`, filename: 'f', imageName: 'i', fileUrl: 'u', type, category: 'physical', timestamp: new Date(0),
+        tags: { principalTag: [], secondaryTag: [], meditation: [], breathing: [], physical: [], mental: [], financial: [] },
+      });
+    act(() => {
+      home.recommendedContent = [item('a', 'video'), item('b', 'video'), item('c', 'blog'), item('d', 'audio')];
+      home.notifyListeners();
+    });
+    expect(await screen.findByTestId('media-card-d')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^media-card-/)).toHaveLength(4);
+    expect(screen.getByText('Leer')).toBeOnTheScreen();
   });
 
   it('opens the wellbeing screen from "Ver más" inside the tab with the bar still shown', () => {

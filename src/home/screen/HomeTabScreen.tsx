@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { isDonationChallenge } from '@/challenges/model/challengeModel';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
+import { MediaCard } from '@/multimedia/screen/MediaCard';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
@@ -36,6 +37,9 @@ export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
   const causes = useViewModelInstance(ImpactViewModel).activeCauses;
   const nav = useNavigator();
   const carouselController = useRef<ScrollView>(null);
+  const { width } = useWindowDimensions();
+  // Two columns inside the tab's margins, 16 apart; each cell is 0.65 as wide as it is high.
+  const cellWidth = (width - 32 - 16) / 2;
 
   if (!home.userProfile) {
     if (!loadFailed) {
@@ -50,7 +54,7 @@ export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
         contentContainerStyle={styles.centre}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primary]} />}
       >
-        <Text style={styles.problem}>No pudimos cargar tu información. Revisa tu conexión e inténtalo de nuevo.</Text>
+        <Text style={styles.problem}>No pudimos cargar tu información. Revisa tu conexión o inténtalo de nuevo en unos minutos.</Text>
         <Pressable accessibilityRole="button" onPress={onRefresh} style={styles.retry}>
           <Text style={styles.retryText}>Reintentar</Text>
         </Pressable>
@@ -90,6 +94,16 @@ export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
       <View style={{ height: 30 }} />
       <RecommendationsSubtitleHome />
       <View style={{ height: 8 }} />
+      {home.recommendedContent.length > 0 ? (
+        <View style={styles.grid} testID="recommendations">
+          {home.recommendedContent.slice(0, 4).map((item, index) => (
+            // Built-in recommendations may share an id, so the place is part of the key.
+            <View key={`${index}-${item.id}`} style={{ width: cellWidth, height: cellWidth / 0.65 }}>
+              <MediaCard content={item} recommended onDone={() => home.saveRecommendationId(item.id)} />
+            </View>
+          ))}
+        </View>
+      ) : null}
       <View style={{ height: 24 }} />
       <Text style={styles.heading} role="heading">
         Mis hábitos
@@ -113,6 +127,7 @@ const styles = StyleSheet.create({
   problem: { fontFamily: fontFamily(500), fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center', marginBottom: 16 },
   retry: { minHeight: 44, paddingHorizontal: 24, borderRadius: 22, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center' },
   retryText: { fontFamily: fontFamily(700), fontSize: 15, color: colors.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   heading: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
   giftsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   seeAll: { fontFamily: fontFamily(400), fontSize: 12, color: homeColors.greyLight },

@@ -165,7 +165,7 @@ export function NewsCarousel({ carouselController, cause, challenge }: Props) {
                     {slide.title}
                   </Text>
                 </View>
-                <Text style={styles.subTitle} numberOfLines={2}>
+                <Text style={styles.subTitle} numberOfLines={3}>
                   {slide.subTitle}
                 </Text>
               </View>

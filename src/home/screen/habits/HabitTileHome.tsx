@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createElement, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { HabitModel, UserHabit } from '@/home/model/homeModels';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+import { SliderButton } from '@/utils/widgets/SliderButton';
+
+import { homeColors } from '../widgets/homeColors';
+
+import { AddHabitScreen } from './AddHabitScreen';
+import { habitPicturePath, habitPictures } from './habitPictures';
+import { progressText } from './habitRules';
+
+type TileProps = {
+  habit: UserHabit;
+  /** The catalogue entry with the habit's identifier. */
+  entry: HabitModel;
+};
+
+/** The habit's icon, name and progress; a tap opens its goal editor. */
+function HabitSummary({ habit, entry }: TileProps) {
+  const home = useViewModel(HomeViewModel);
+  const nav = useNavigator();
+  const progress = progressText(habit.value, habit.goal, entry.unit);
+  const openEditor = () => {
+    home.setNavBarVisible(false);
+    void nav.push(<AddHabitScreen habit={entry} editing />);
+  };
+  return (
+    <Pressable
+      onPress={openEditor}
+      accessibilityRole="button"
+      accessibilityLabel={`${entry.habit}, ${progress}. Editar meta`}
+      style={styles.summary}
+    >
+      {createElement(habitPictures.get(habitPicturePath(entry.iconImage)), { width: 44, height: 44 })}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {entry.habit}
+        </Text>
+        <Text style={styles.progress} numberOfLines={1}>
+          {progress}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+type HomeTileProps = TileProps & {
+  /** Runs the completion of the habit; the tile holds its slide until it settles. */
+  onComplete: (habit: UserHabit) => Promise<void>;
+};
+
+/** One active habit today: done, or the "Listo" slide that completes it. */
+export function HabitTileHome({ habit, entry, onComplete }: HomeTileProps) {
+  const home = useViewModel(HomeViewModel);
+  const { width } = useWindowDimensions();
+  const [pending, setPending] = useState(false);
+  // A second slide that ends before React renders again still finds the first one running.
+  const running = useRef(false);
+  const done = habit.goal === habit.value;
+
+  const complete = () => {
+    if (running.current) return;
+    running.current = true;
+    setPending(true);
+    void onComplete(habit).finally(() => {
+      running.current = false;
+      setPending(false);
+    });
+  };
+
+  return (
+    <View style={styles.card} testID={`habit-tile-${entry.id}`}>
+      <HabitSummary habit={habit} entry={entry} />
+      <View style={[styles.action, { width: Math.min(150, width / 3) }]}>
+        {done ? (
+          <Pressable
+            onPress={() => void home.resetHabit(habit)}
+            accessibilityRole="button"
+            accessibilityLabel={`${entry.habit} listo. Toca para volver a registrarlo`}
+            style={styles.donePill}
+          >
+            <Text style={styles.doneText}>Listo</Text>
+            <Ionicons name="checkmark" size={18} color={colors.white} />
+          </Pressable>
+        ) : (
+          <SliderButton
+            label="Listo"
+            onSubmit={complete}
+            disabled={pending}
+            accessibilityLabel={`Listo: ${entry.habit}. Desliza hacia la derecha para completarlo`}
+            testID={`habit-slide-${entry.id}`}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** One habit on a day other than today: its progress that day, nothing to complete. */
+export function HabitTileHomeWOButton({ habit, entry }: TileProps) {
+  return (
+    <View style={styles.card} testID={`habit-day-tile-${entry.id}`}>
+      <HabitSummary habit={habit} entry={entry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: homeColors.lilacSoft,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  summary: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1 },
+  name: { fontFamily: fontFamily(700), fontSize: 14, color: homeColors.violetDeep },
+  progress: { marginTop: 4, fontFamily: fontFamily(500), fontSize: 12, color: '#64748B' },
+  action: { alignItems: 'stretch', justifyContent: 'center' },
+  donePill: {
+    height: 35,
+    borderRadius: 35,
+    backgroundColor: homeColors.violet,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  doneText: { fontFamily: fontFamily(700), fontSize: 15, color: colors.white },
+});

@@ -1,0 +1,205 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import NewHabitPicture from '@/../assets/home/New habit.svg';
+import type { HabitModel, UserHabit } from '@/home/model/homeModels';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { ModalSheetHandle } from '@/impact/screen/widgets/ModalSheet';
+import { UserProfileScreen } from '@/user/screen/UserProfileScreen';
+import { SnackBarManager } from '@/utils/customSnackbarManager';
+import { LoadingDots } from '@/utils/LoadingDots';
+import { errorName, log } from '@/utils/log';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+
+import { homeColors } from '../widgets/homeColors';
+
+import { openAddHabitSheet } from './AddHabitBottomSheet';
+import { isMedalStreak } from './habitRules';
+import { HabitDailySheet, HabitMedalSheet } from './HabitSheets';
+import { HabitTileHome, HabitTileHomeWOButton } from './HabitTileHome';
+import { HomeHabitDayOval } from './HomeHabitDayOval';
+
+type Props = {
+  /** The clock that says which day is today; the device's by default. */
+  now?: () => Date;
+};
+
+/** The sheet that follows a completed habit. */
+type Reward = { kind: 'daily' } | { kind: 'medal'; streak: number };
+
+const entryOf = (catalogue: readonly HabitModel[], habit: UserHabit) => catalogue.find((h) => h.id === habit.habitId);
+
+/** No active habit yet. */
+function NoActiveHabits() {
+  return (
+    <View style={styles.empty}>
+      <NewHabitPicture width={120} height={96} />
+      <Text style={styles.emptyText}>Sin hábitos activos</Text>
+    </View>
+  );
+}
+
+/** Today's active habits, each with its "Listo" slide. */
+function ActiveHabitsWithButton({ onComplete }: { onComplete: (habit: UserHabit) => Promise<void> }) {
+  const home = useViewModel(HomeViewModel);
+  return (
+    <View>
+      {home.userHabits.map((habit) => {
+        // A habit the catalogue does not list has nothing to show; it is skipped.
+        const entry = entryOf(home.allHabits, habit);
+        return entry ? <HabitTileHome key={habit.habitId} habit={habit} entry={entry} onComplete={onComplete} /> : null;
+      })}
+    </View>
+  );
+}
+
+/** The picked day's habits with that day's progress, read only. */
+function ActiveHabitsWOButton() {
+  const home = useViewModel(HomeViewModel);
+  return (
+    <View>
+      {home.dayHabits.map((habit) => {
+        const entry = entryOf(home.allHabits, habit);
+        return entry ? <HabitTileHomeWOButton key={habit.habitId} habit={habit} entry={entry} /> : null;
+      })}
+    </View>
+  );
+}
+
+/**
+ * The habits card of the home tab: a week to walk, the day's habits, the "Listo" slide that
+ * completes one (then its points or its medal), and the way to add one.
+ */
+export function MyHabitsWidget({ now = () => new Date() }: Props) {
+  const home = useViewModel(HomeViewModel);
+  const nav = useNavigator();
+  const { width } = useWindowDimensions();
+  const [reward, setReward] = useState<Reward | null>(null);
+  const sheet = useRef<ModalSheetHandle>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The catalogue loads with the card; while it is missing, a reload of the habits (pull to
+  // refresh) asks for it again.
+  const { allHabits, userHabits } = home;
+  useEffect(() => {
+    if (allHabits.length > 0) return;
+    home.getAllHabits().catch((error: unknown) => log(`getAllHabits: ${errorName(error)}`));
+  }, [home, allHabits, userHabits]);
+
+  useEffect(() => {
+    if (reward) sheet.current?.present();
+  }, [reward]);
+
+  /** POST, then the points sample's pause, the day's reload and the sheet; a refusal stops at once. */
+  const complete = async (habit: UserHabit) => {
+    const ok = await home.postCompleteHabit(habit);
+    if (!alive.current) return;
+    if (!ok) {
+      new SnackBarManager().error('No pudimos registrar tu hábito. Revisa tu conexión e inténtalo de nuevo.', '¡Lo sentimos!');
+      return;
+    }
+    home.setNavBarVisible(false);
+    await home.getUserHabitsPoints();
+    await home.changeUserHabitsByDate();
+    if (!alive.current) return;
+    // The reloaded day carries the streak as the back end counts it after this completion;
+    // without it, the streak loaded with the active habits.
+    const today = home.pickedDay === undefined || home.isSelectedToday();
+    const fresh = today ? home.dayHabits.find((h) => h.habitId === habit.habitId) : undefined;
+    const streak = fresh?.streak ?? habit.streak;
+    setReward(isMedalStreak(streak) ? { kind: 'medal', streak } : { kind: 'daily' });
+  };
+
+  const closeReward = () => {
+    setReward(null);
+    home.setNavBarVisible(true);
+  };
+
+  const addHabit = () => {
+    home.setNavBarVisible(false);
+    if (!home.addSelectedHabit()) {
+      new SnackBarManager().errorMood(() => void nav.push(<UserProfileScreen />));
+      home.setNavBarVisible(true);
+      return;
+    }
+    void openAddHabitSheet(nav);
+  };
+
+  if (home.allHabits.length === 0) return <LoadingDots />;
+
+  const nowDate = now();
+  const picked = home.pickedDay?.getTime();
+  const showToday = home.pickedDay === undefined || home.isSelectedToday();
+
+  return (
+    <View style={styles.card} testID="MyHabitsWidget">
+      <View style={styles.weekNav}>
+        <Pressable onPress={() => home.getLastWeek()} accessibilityRole="button" accessibilityLabel="Semana anterior" hitSlop={8} style={styles.arrow}>
+          <Ionicons name="chevron-back" size={22} color={homeColors.violetDeep} />
+        </Pressable>
+        <Text style={styles.weekTitle}>Hoy</Text>
+        <Pressable onPress={() => home.getNextWeek()} accessibilityRole="button" accessibilityLabel="Semana siguiente" hitSlop={8} style={styles.arrow}>
+          <Ionicons name="chevron-forward" size={22} color={homeColors.violetDeep} />
+        </Pressable>
+      </View>
+      <View style={styles.strip}>
+        {home.shownWeek.map((date) => (
+          <HomeHabitDayOval
+            key={date.getTime()}
+            date={date}
+            now={nowDate}
+            picked={picked === date.getTime()}
+            onTap={() => home.changeDay(date)}
+          />
+        ))}
+      </View>
+      {home.userHabits.length === 0 ? <NoActiveHabits /> : showToday ? <ActiveHabitsWithButton onComplete={complete} /> : <ActiveHabitsWOButton />}
+      <Pressable onPress={addHabit} accessibilityRole="button" style={[styles.add, { width: width - 70 }]}>
+        <Text style={styles.addText}>Agregar hábito</Text>
+      </Pressable>
+      {reward?.kind === 'daily' ? <HabitDailySheet ref={sheet} onDismiss={closeReward} /> : null}
+      {reward?.kind === 'medal' ? <HabitMedalSheet ref={sheet} streak={reward.streak} onDismiss={closeReward} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: '#F8F5FF',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+    marginTop: 12,
+    alignItems: 'stretch',
+  },
+  weekNav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  weekTitle: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
+  strip: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  empty: { alignItems: 'center', paddingVertical: 16, gap: 8 },
+  emptyText: { fontFamily: fontFamily(600), fontSize: 14, color: homeColors.violetDeep },
+  add: {
+    alignSelf: 'center',
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1.5,
+    borderColor: homeColors.violet,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+    backgroundColor: colors.white,
+  },
+  addText: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violet },
+});
