@@ -23,11 +23,12 @@ type Setup = {
   /** What the day's reload answers after a completion. */
   reloaded?: ReturnType<typeof active>[];
   complete?: 'ok' | 'fail';
+  catalogue?: typeof CATALOGUE | 'fail';
 };
 
-function renderCard({ habits = [active('walk', 0, 8000, 6)], reloaded, complete = 'ok' }: Setup = {}) {
+function renderCard({ habits = [active('walk', 0, 8000, 6)], reloaded, complete = 'ok', catalogue = CATALOGUE }: Setup = {}) {
   const made = makeHome({
-    getCurrentHabits: async () => new Success(CATALOGUE),
+    getCurrentHabits: async () => (catalogue === 'fail' ? new Failure('No Internet Connection') : new Success(catalogue)),
     getUserHabits: async () => new Success(habits),
     getUserHabitsByDate: async () => new Success(reloaded ?? habits),
     postDailyHabit: async () => (complete === 'ok' ? new Success({}) : new Failure('Unknown Error')),
@@ -56,7 +57,8 @@ describe('habit completion', () => {
   it('does nothing for a slide released one pixel short of the end', async () => {
     const made = renderCard();
     await loaded(made);
-    slide('habit-slide-walk', 199);
+    // The pointer went down 10 into the thumb, whose left edge then follows it: 199 of 200.
+    slide('habit-slide-walk', 189);
     await act(async () => {});
     expect(made.service.postDailyHabit).not.toHaveBeenCalled();
     expect(screen.queryByTestId('habit-daily-sheet')).toBeNull();
@@ -179,12 +181,12 @@ describe('habits card', () => {
   });
 
   it('shows only the loader while the catalogue is missing', async () => {
-    const made = renderCard();
-    made.service.getCurrentHabits.mockResolvedValue(new Failure('No Internet Connection'));
-    made.home.allHabits = [];
+    const made = renderCard({ catalogue: 'fail' });
     await act(() => made.home.getUserHabits());
     expect(screen.getByLabelText('Cargando')).toBeOnTheScreen();
     expect(screen.queryByText('Agregar hábito')).toBeNull();
+    // A reload of the habits asks for the catalogue again.
+    expect(made.service.getCurrentHabits.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 
   it('with three active habits gives the limit notice, whose action opens the profile, and no sheet', async () => {
@@ -199,8 +201,7 @@ describe('habits card', () => {
   });
 
   it('with two active habits opens the catalogue in its three sections, an empty one keeping its heading; "Cancelar" closes it', async () => {
-    const made = renderCard({ habits: [active('walk', 0, 8000), active('water', 0, 6)] });
-    made.service.getCurrentHabits.mockResolvedValue(new Success([WATER, WALK]));
+    const made = renderCard({ habits: [active('walk', 0, 8000), active('water', 0, 6)], catalogue: [WATER, WALK] });
     await loaded(made);
     fireEvent.press(screen.getByRole('button', { name: 'Agregar hábito' }));
     expect(made.home.navBarVisible).toBe(false);
