@@ -189,19 +189,19 @@ describe('activity handlers that other modules register', () => {
     const post = (payload: unknown) => built.app.inject({ method: 'POST', url: '/gamification/activity', headers, payload: JSON.stringify(payload) });
     const state = homeStateOf(built.ctx);
     const seen: string[] = [];
-    onActivity(built.ctx, 'donation', ({ value, body }) => {
+    onActivity(built.ctx, 'steps', ({ value, body }) => {
       seen.push(String(body.causeId));
       return value > 3 ? { status: 422, message: 'Demasiado' } : { points: -value };
     });
     const before = state.of(ANA).points;
-    assert.equal((await post({ type: 'donation', value: 2, causeId: 'c1' })).statusCode, 201);
-    const refused = await post({ type: 'donation', value: 5, causeId: 'c2' });
+    assert.equal((await post({ type: 'steps', value: 2, causeId: 'c1' })).statusCode, 201);
+    const refused = await post({ type: 'steps', value: 5, causeId: 'c2' });
     assert.equal(refused.statusCode, 422);
     assert.deepEqual(refused.json(), { message: 'Demasiado' });
     assert.deepEqual(seen, ['c1', 'c2']);
     assert.equal(state.of(ANA).points, before - 2);
     assert.deepEqual(state.of(ANA).activities.map((a) => a.value), [2]);
-    assert.throws(() => onActivity(built.ctx, 'donation', () => ({ points: 0 })), /already registered/);
+    assert.throws(() => onActivity(built.ctx, 'steps', () => ({ points: 0 })), /already registered/);
     await built.app.close();
   });
 });
