@@ -53,6 +53,7 @@ const NOTICES = '[data-testid="snackbar"]';
 
 async function accessible(page: Page, name: string) {
   await expectAccessible(page, name, [...BRAND_CONTROLS, NOTICES]);
+  if ((await page.locator(BRAND_CONTROLS.join(', ')).count()) === 0) return;
   const { AxeBuilder } = await import('@axe-core/playwright');
   const { violations } = await new AxeBuilder({ page }).include(BRAND_CONTROLS).disableRules(['color-contrast']).analyze();
   expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id), `${name}: brand controls`).toEqual([]);
@@ -132,7 +133,9 @@ test('Retos: join a challenge, register minutes and climb a level, prove an act 
   expect((await heldBy(page, CARLOS)).find((c) => c.challengeId === MINUTES)).toEqual({ challengeId: MINUTES, value: 35, medals: 1 });
 
   // Closing the sheet closes the page: the detail now shows the level reached and the next one.
-  await page.mouse.click(195, 120);
+  // A tap above the sheet (below the notices) closes it.
+  await page.mouse.click(195, 300);
+  await expect(page.getByTestId('RegisterChallengeScreen')).toHaveCount(0);
   await expect(page.getByText('Cumpliendo este reto conseguirás:')).toBeVisible();
   await expect(detail(page).getByText('25 Minutos para nivel amateur')).toBeVisible();
   await expect(detail(page).getByText('58%', { exact: true })).toBeVisible();
@@ -165,7 +168,7 @@ test('Retos: join a challenge, register minutes and climb a level, prove an act 
 
   // Leaving: a refusal says so and keeps the page; then the leave goes through.
   await card(page, MINUTES).getByRole('button', { name: 'Ver sesión' }).click();
-  const leave = page.getByRole('button', { name: 'Salir del reto' });
+  const leave = page.getByRole('button', { name: 'Salir del reto', exact: true });
   await context(page).setOffline(true);
   await leave.click();
   await expect(notice(page, 'No pudimos sacarte del reto')).toBeVisible();

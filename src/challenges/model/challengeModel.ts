@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { CauseModel } from '@/impact/model/causeModel';
 import { dateTimeSchema } from '@/utils/dateText';
 import { decodeWith } from '@/utils/decode';
 import { log } from '@/utils/log';
@@ -36,17 +37,17 @@ const challengeCauseSchema = z
     goalPoints: z.number().int(),
     foundationId: text,
   })
-  .transform((c) => ({
-    id: c._id,
-    name: c.name,
-    description: c.description,
-    currentPoints: c.currentPoints,
-    endDate: c.endDate,
-    foundationName: '',
-    foundationDescription: '',
-  }));
-
-export type ChallengeCause = z.output<typeof challengeCauseSchema>;
+  .transform(
+    (c): CauseModel => ({
+      id: c._id,
+      name: c.name,
+      description: c.description,
+      currentPoints: c.currentPoints,
+      endDate: c.endDate,
+      foundationName: '',
+      foundationDescription: '',
+    }),
+  );
 
 const photoNames = z
   .object({ userPhotoFileName: text.nullish(), currentPhotoName: text.nullish() })

@@ -87,6 +87,16 @@ describe('getChallenges', () => {
     expect(notify).toHaveBeenCalledTimes(2);
   });
 
+  it('says whether the last reload failed', async () => {
+    const { vm, state } = make();
+    state.currentReply = fail;
+    await vm.getChallenges();
+    expect(vm).toMatchObject({ loaded: true, loadFailed: true });
+    state.currentReply = undefined;
+    await vm.getChallenges();
+    expect(vm.loadFailed).toBe(false);
+  });
+
   it('sends one request while the same reload is in flight', async () => {
     const reply = deferred<ApiResult<ChallengeModel[]>>();
     const { vm, service } = make({ getCurrentChallenges: jest.fn(() => reply.promise) });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Peoplejoined } from '@/home/screen/widgets/Peoplejoined';
 import { Failure } from '@/utils/apiStatus';
+import { log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -187,6 +188,7 @@ export function EnterChallenge({ challenge }: { challenge: ChallengeModel }) {
   const vm = useViewModel(ChallengeViewModel);
   const [busy, setBusy] = useState(false);
   const onPress = async () => {
+    log('EnterChallenge', challenge.id);
     setBusy(true);
     const result = await vm.enterChallenge(challenge);
     setBusy(false);
