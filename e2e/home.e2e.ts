@@ -113,17 +113,23 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
   expectNoSecretsIn(consoleLines, secrets);
 });
 
-test('a home that cannot load says so in Spanish and loads on "Reintentar"', async ({ page }) => {
-  await checkInToday(page, ANA.email, ANA.password);
-  await plantFault({ method: 'GET', path: '/users/', status: 500, times: 1 });
-  try {
-    await signIn(page, ANA.email, ANA.password);
-    await expect(page.getByText('No pudimos cargar tu información', { exact: false })).toBeVisible();
-    await shot(page, 'home-load-failed');
-    await expectAccessible(page, 'home tab, failed load');
-    await page.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(page.getByText('Hola,')).toBeVisible();
-  } finally {
-    await clearFaults();
-  }
-});
+for (const status of [500, 'drop'] as const) {
+  test(`a home whose profile load fails (${status}) says so in Spanish and loads on "Reintentar"`, async ({ page }) => {
+    await checkInToday(page, ANA.email, ANA.password);
+    // Every tab asks for the profile while it has none: all of them fail until the faults go.
+    await plantFault({ method: 'GET', path: '/users/', status, times: 20 });
+    try {
+      await signIn(page, ANA.email, ANA.password);
+      await expect(page.getByText('No pudimos cargar tu información', { exact: false })).toBeVisible();
+      if (status === 500) {
+        await shot(page, 'home-load-failed');
+        await expectAccessible(page, 'home tab, failed load');
+      }
+      await clearFaults();
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(page.getByText('Hola,')).toBeVisible();
+    } finally {
+      await clearFaults();
+    }
+  });
+}
