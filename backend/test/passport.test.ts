@@ -98,7 +98,9 @@ describe('passport routes', () => {
     const february = (await call('POST', '/gamification/rankingByMonth', { type: 'steps', month: 2 })).json() as Row[];
     assert.ok(february.length > 0);
     assert.ok(!february.some((r) => r._id === ANA));
-    assert.deepEqual((await call('POST', '/gamification/rankingByMonth', { type: 'steps', month: 12 })).json(), []);
+    assert.deepEqual((await call('POST', '/gamification/rankingByMonth', { type: 'steps', month: 9 })).json(), []);
+    const march = (await call('POST', '/gamification/rankingByMonth', { type: 'steps', month: 3 })).json() as Row[];
+    assert.ok(march.some((r) => r._id === ANA));
   });
 
   it('counts what the app posts this month in the ranking', async () => {
@@ -107,6 +109,16 @@ describe('passport routes', () => {
     const before = await steps();
     await call('POST', '/gamification/activity', { type: 'steps', value: 2500 });
     assert.equal(await steps(), before + 2500);
+  });
+
+  it('takes a month after the current one as last year\'s', async () => {
+    const january = await buildApp({ keys, log: () => {}, now: () => Date.UTC(2027, 0, 1, 12) });
+    const token = { authorization: `Bearer ${await january.ctx.tokens.signAccess(ANA, 'ok')}` };
+    const reply = await january.app.inject({
+      method: 'POST', url: '/gamification/rankingByMonth', headers: { 'content-type': 'application/json', ...token }, payload: JSON.stringify({ type: 'steps', month: 12 }),
+    });
+    assert.ok((reply.json() as Row[]).some((r) => r._id === ANA));
+    await january.app.close();
   });
 
   it('refuses a ranking of an unknown category or month', async () => {

@@ -161,9 +161,9 @@ export const registerPassportRoutes: RouteModule = (app, ctx) => {
     if (!isText(type) || !(rankingTypes as readonly string[]).includes(type)) return reply.code(400).send({ message: 'Categoría inválida' });
     if (!isNumber(month) || !Number.isInteger(month) || month < 1 || month > 12) return reply.code(400).send({ message: 'Mes inválido' });
     const current = new Date(ctx.now()).getMonth() + 1;
-    // Only months of the current year up to this one have a ranking.
-    const monthsBack = current - month;
-    const rows = monthsBack >= 0 ? (rankingSeeds[monthsBack] ?? []) : [];
+    // A month after this one is taken as last year's, the latest time it was that month.
+    const monthsBack = (current - month + 12) % 12;
+    const rows = rankingSeeds[monthsBack] ?? [];
     return rows
       .filter((row) => {
         const user = ctx.db.users.get(row.userId);
