@@ -64,7 +64,9 @@ describe('HomeScreen start-up', () => {
     const { service } = renderHome();
     await screen.findByText('Hola,');
     await waitFor(() => expect(service.checkEmotionOfTheDay).toHaveBeenCalled());
-    expect(callOrder(service)).toEqual([
+    // The habits card asks for its catalogue once the tab shows, apart from the start-up order.
+    await waitFor(() => expect(service.getCurrentHabits).toHaveBeenCalledTimes(1));
+    expect(callOrder(service).filter((name) => name !== 'getCurrentHabits')).toEqual([
       'getRecommended',
       'getUserHabits',
       'getHomeGifts',

@@ -13,6 +13,8 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import { WelfareScreen } from '@/welfare/screen/WelfareScreen';
 
+import { HomeGifts } from './gifts/HomeGifts';
+import { MyHabitsWidget } from './habits/MyHabitsWidget';
 import { FeelingsButtonHome } from './widgets/FeelingsButtonHome';
 import { homeColors } from './widgets/homeColors';
 import { HomeHeader } from './widgets/HomeHeader';
@@ -108,12 +110,14 @@ export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
       <Text style={styles.heading} role="heading">
         Mis hábitos
       </Text>
+      <MyHabitsWidget />
       <View style={{ height: 30 }} />
       <Pressable accessibilityRole="button" accessibilityLabel="Reconocimientos. Ver todo" onPress={openGifts} style={styles.giftsRow}>
         <HomeSubtitle title="Reconocimientos" showButton={false} onTap={() => {}} />
         <Text style={styles.seeAll}>Ver todo</Text>
       </Pressable>
       <View style={{ height: 16 }} />
+      <HomeGifts />
       {/* Keeps the last card clear of the bottom bar. */}
       <View style={{ height: 200 }} />
     </ScrollView>

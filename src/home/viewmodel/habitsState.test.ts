@@ -216,6 +216,19 @@ describe('feelings', () => {
     expect(service.postDailyHabit.mock.calls).toEqual([['h1', 0], ['h2', 0]]);
     expect(notifications()).toBe(1);
   });
+
+  it('saveEmotionOfTheDay sends one check-in while one is pending', async () => {
+    const reply = deferred<ApiResult<string>>();
+    const { state, service } = setup({ saveEmotionOfTheDay: () => reply.promise });
+    const first = state.saveEmotionOfTheDay('Buen día');
+    await expect(state.saveEmotionOfTheDay('Buen día')).resolves.toBe(false);
+    reply.resolve(new Success(''));
+    await expect(first).resolves.toBe(true);
+    expect(service.saveEmotionOfTheDay).toHaveBeenCalledTimes(1);
+    // Once answered, the next check-in goes out again.
+    await state.saveEmotionOfTheDay('Otra vez');
+    expect(service.saveEmotionOfTheDay).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('recognitions and statistics', () => {

@@ -213,17 +213,20 @@ export class HabitsState {
 
   /**
    * Saves the day's check-in and then posts a zero-value habit activity for every active
-   * habit. Yields whether the check-in itself was saved.
+   * habit. Yields whether the check-in itself was saved. A second save while one is pending
+   * sends nothing and yields false.
    */
-  async saveEmotionOfTheDay(thoughts: string): Promise<boolean> {
-    const s = this.service;
-    const saved = await settle('saveEmotionOfTheDay', () => s.saveEmotionOfTheDay(this.selectedFeeling, this.selectedAreas, thoughts));
-    log(saved instanceof Success ? 'emotion saved!' : 'emotion not saved');
-    const habits = await settle('getUserHabits', () => s.getUserHabits());
-    if (habits instanceof Success) {
-      for (const habit of habits.value) void settle('postDailyHabit', () => s.postDailyHabit(habit.habitId, 0));
-    }
-    return saved instanceof Success;
+  saveEmotionOfTheDay(thoughts: string): Promise<boolean> {
+    return this.pending.run('check-in', false, async () => {
+      const s = this.service;
+      const saved = await settle('saveEmotionOfTheDay', () => s.saveEmotionOfTheDay(this.selectedFeeling, this.selectedAreas, thoughts));
+      log(saved instanceof Success ? 'emotion saved!' : 'emotion not saved');
+      const habits = await settle('getUserHabits', () => s.getUserHabits());
+      if (habits instanceof Success) {
+        for (const habit of habits.value) void settle('postDailyHabit', () => s.postDailyHabit(habit.habitId, 0));
+      }
+      return saved instanceof Success;
+    });
   }
 
   /** The user's names when no check-in was made today, else "". */

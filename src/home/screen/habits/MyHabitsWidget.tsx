@@ -91,11 +91,12 @@ export function MyHabitsWidget({ now = () => new Date() }: Props) {
 
   // The catalogue loads with the card; while it is missing, a reload of the habits (pull to
   // refresh) asks for it again.
-  const { allHabits, userHabits } = home;
+  const catalogueMissing = home.allHabits.length === 0;
+  const userHabits = home.userHabits;
   useEffect(() => {
-    if (allHabits.length > 0) return;
+    if (!catalogueMissing) return;
     home.getAllHabits().catch((error: unknown) => log(`getAllHabits: ${errorName(error)}`));
-  }, [home, allHabits, userHabits]);
+  }, [home, catalogueMissing, userHabits]);
 
   useEffect(() => {
     if (reward) sheet.current?.present();
