@@ -27,9 +27,15 @@ export const registerFeelingRoutes: RouteModule = (app, ctx) => {
     const now = new Date(ctx.now());
     const today = dayKey(now);
     const home = me.home;
-    const first = !home.feelings.some((f) => dayKey(new Date(f.date)) === today);
-    if (first) home.emotionCheckins += 1;
-    home.feelings.push({ feeling: feeling.replace(/@$/, 'a'), areas: [...areas], thoughts, date: now.toISOString() });
+    // One check-in a day: a second one that day changes it.
+    const record = { feeling: feeling.replace(/@$/, 'a'), areas: [...areas], thoughts, date: now.toISOString() };
+    const at = home.feelings.findIndex((f) => dayKey(new Date(f.date)) === today);
+    if (at >= 0) {
+      home.feelings[at] = record;
+    } else {
+      home.emotionCheckins += 1;
+      home.feelings.push(record);
+    }
     return reply.code(201).send({ message: 'Emoción registrada' });
   });
 

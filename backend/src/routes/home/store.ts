@@ -93,6 +93,13 @@ export function onActivityByDefault(ctx: AppContext, type: string, handler: Acti
   if (!handlers.has(type)) handlers.set(type, { handler, builtIn: true });
 }
 
+/** The same time of day `days` calendar days earlier. */
+export function calendarDaysBefore(date: Date, days: number): Date {
+  const earlier = new Date(date.getTime());
+  earlier.setDate(earlier.getDate() - days);
+  return earlier;
+}
+
 /** The calendar day in the server's zone, written as the app sends it: 2024-4-7. */
 export const dayKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
@@ -122,13 +129,17 @@ function createHomeState(ctx: AppContext) {
       dailyStreak: seed.dailyStreak,
       emotionCheckins: seed.emotionCheckins,
       medals: seed.medals,
-      habits: seed.habits.map((h) => ({
-        habitId: h.habitId,
-        goal: h.goal,
-        streak: h.streak,
-        values: new Map(h.todayValue > 0 ? [[today, h.todayValue]] : []),
-        completedOn: new Set(h.todayValue >= h.goal ? [today] : []),
-      })),
+      habits: seed.habits.map((h) => {
+        const values = new Map(h.todayValue > 0 ? [[today, h.todayValue]] : []);
+        for (const { daysAgo, value } of h.past ?? []) values.set(dayKey(calendarDaysBefore(new Date(now), daysAgo)), value);
+        return {
+          habitId: h.habitId,
+          goal: h.goal,
+          streak: h.streak,
+          values,
+          completedOn: new Set([...values].filter(([, value]) => value >= h.goal).map(([day]) => day)),
+        };
+      }),
       feelings: [],
       activities: [],
     });
