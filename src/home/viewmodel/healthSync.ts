@@ -16,6 +16,12 @@ export type HealthSyncDeps = {
 
 type Activity = { type: string; value: number; comment: string; createdAt: string };
 
+/**
+ * How the last synchronisation ended: every granted record posted, no read access granted
+ * (nothing was read), or a post or the health store failed.
+ */
+export type HealthSyncOutcome = 'synced' | 'not-granted' | 'failed';
+
 const wholeMinutes = (record: HealthRecord) => Math.trunc((record.end.getTime() - record.start.getTime()) / 60_000);
 
 /** A health record as the activity it is posted as; null for a record without a usable value. */
@@ -42,6 +48,10 @@ export function toActivity(record: HealthRecord): Activity | null {
  */
 export class HealthSync {
   private running: Promise<void> | null = null;
+  /** The outcome of the synchronisation that ended last; undefined before the first. */
+  lastOutcome: HealthSyncOutcome | undefined = undefined;
+  /** A post of the run under way was refused: its outcome is a failure. */
+  private postFailed = false;
 
   constructor(private readonly deps: HealthSyncDeps) {}
 
@@ -67,17 +77,25 @@ export class HealthSync {
   }
 
   private async run(): Promise<void> {
+    this.postFailed = false;
+    let granted = false;
+    let outcome: HealthSyncOutcome;
     try {
       await this.deps.health.requestActivityRecognition();
       const client = this.deps.health.createClient();
       log('REQUESTING');
       await client.requestAuthorization(healthTypesAndroid);
       for (const type of healthTypesAndroid) {
-        if (await client.hasPermission(type)) await this.updateHealthTypes(client, [type]);
+        if (!(await client.hasPermission(type))) continue;
+        granted = true;
+        await this.updateHealthTypes(client, [type]);
       }
+      outcome = this.postFailed ? 'failed' : granted ? 'synced' : 'not-granted';
     } catch (error) {
       log(`health sync failed: ${errorName(error)}`);
+      outcome = 'failed';
     }
+    this.lastOutcome = outcome;
   }
 
   /**
@@ -107,6 +125,7 @@ export class HealthSync {
         );
         if (!(result instanceof Success)) {
           failed = true;
+          this.postFailed = true;
           break;
         }
       }

@@ -20,12 +20,12 @@ import { SharePreferencesRecommended } from '../service/recommendedStore';
 import type { ListKeyMap } from './contentCache';
 import { ContentState } from './contentState';
 import { HabitsState } from './habitsState';
-import { HealthSync } from './healthSync';
+import { HealthSync, type HealthSyncOutcome } from './healthSync';
 import { RecommendationsState } from './recommendationsState';
-import { UserState } from './userState';
+import { UserState, type PhotoUploadOutcome } from './userState';
 
-export { toActivity } from './healthSync';
-export { InvalidTokenError } from './userState';
+export { toActivity, type HealthSyncOutcome } from './healthSync';
+export { InvalidTokenError, type PhotoUploadOutcome } from './userState';
 
 /** What the view model talks to; tests pass fakes, the app root takes the defaults. */
 export type HomeDeps = {
@@ -193,6 +193,8 @@ export class HomeViewModel extends ChangeNotifier {
   setCurrentAvatar(avatar: string): void { this.user.setCurrentAvatar(avatar); }
   /** True only when a photo was picked and both its registration and upload succeeded. */
   changeImageCamera(): Promise<boolean> { return this.user.changeImageCamera(); }
+  /** Whether the last `changeImageCamera` found the picker closed, failed to upload, or stored the photo. */
+  get photoUploadOutcome(): PhotoUploadOutcome | undefined { return this.user.photoUploadOutcome; }
   /** The signed URL of a user's uploaded photo, or "". */
   getSignedUserImage(options: { userModel?: UserModel } = {}): Promise<string> { return this.user.getSignedUserImage(options); }
   /** True only when a photo was picked and its proof was registered and uploaded. */
@@ -249,6 +251,8 @@ export class HomeViewModel extends ChangeNotifier {
 
   healthRequest(): Promise<void> { return this.healthSync.healthRequest(); }
   healthUpdate(): Promise<void> { return this.healthSync.healthUpdate(); }
+  /** How the synchronisation that ended last went; read after awaiting `healthUpdate`. */
+  get healthSyncOutcome(): HealthSyncOutcome | undefined { return this.healthSync.lastOutcome; }
   updateHealthTypes(client: HealthClient, types: readonly HealthDataType[]): Promise<void> { return this.healthSync.updateHealthTypes(client, types); }
 
   // ---- habits, week strip, feelings, recognitions, statistics -------------------------------

@@ -32,6 +32,9 @@ export class InvalidTokenError extends Error {
   }
 }
 
+/** How the last "add a photo" ended: the picker closed empty, the upload failed, or it is stored. */
+export type PhotoUploadOutcome = 'cancelled' | 'failed' | 'saved';
+
 /** The signed-in user: record, points profile, answers, medals, coworkers and pictures. */
 export class UserState {
   userProfile: UserProfileModel | undefined = undefined;
@@ -40,6 +43,8 @@ export class UserState {
   onboardingAnswers: Record<string, unknown> = {};
   medals = 0;
   currentAvatar = '';
+  /** Tells a closed picker from a failed upload once `changeImageCamera` has yielded false. */
+  photoUploadOutcome: PhotoUploadOutcome | undefined = undefined;
 
   private readonly requests = new SessionRequests();
   private readonly pending = new PendingGuard();
@@ -124,6 +129,7 @@ export class UserState {
     const image = await this.pick();
     let ok = false;
     if (image) ok = (await settle('postUserPhoto', () => this.deps.service.postUserPhoto(image))) instanceof Success;
+    this.photoUploadOutcome = image === null ? 'cancelled' : ok ? 'saved' : 'failed';
     this.deps.reload();
     this.notify();
     return ok;
@@ -195,5 +201,6 @@ export class UserState {
     this.onboardingAnswers = {};
     this.medals = 0;
     this.currentAvatar = '';
+    this.photoUploadOutcome = undefined;
   }
 }
