@@ -45,8 +45,8 @@ const subTab = (page: Page, name: string) => page.getByRole('tab', { name: `${na
 async function rankingOf(page: Page, category: string, month: string) {
   await page.getByRole('button', { name: 'Filtrar ranking' }).click();
   const sheet = page.getByRole('dialog', { name: 'Filtrar ranking' });
-  await sheet.getByRole('radio', { name: category, exact: true }).click();
-  await sheet.getByRole('radio', { name: month, exact: true }).click();
+  await sheet.getByRole('checkbox', { name: category, exact: true }).click();
+  await sheet.getByRole('checkbox', { name: month, exact: true }).click();
   await sheet.getByRole('button', { name: 'Aplicar' }).click();
   await expect(sheet).toHaveCount(0);
 }
@@ -132,7 +132,7 @@ test('the passport: its card, each sub-tab, the road history and the rankings of
 
   await page.getByRole('button', { name: 'Filtrar recorrido por mes' }).click();
   const filter = page.getByRole('dialog', { name: 'Filtrar recorrido' });
-  await filter.getByRole('radio', { name: quietMonth, exact: true }).click();
+  await filter.getByRole('checkbox', { name: quietMonth, exact: true }).click();
   await shot(page, 'road-filter');
   await expectAccessible(page, 'road filter');
   await filter.getByRole('button', { name: 'Aplicar' }).click();

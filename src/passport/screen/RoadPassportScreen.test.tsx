@@ -69,15 +69,15 @@ describe('RoadPassportScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar recorrido por mes' }));
     expect(home.setNavBarVisible).toHaveBeenLastCalledWith(false);
-    fireEvent.press(screen.getByRole('radio', { name: 'Marzo' }));
-    expect(screen.getByRole('radio', { name: 'Marzo' }).props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Marzo' }));
+    expect(screen.getByRole('checkbox', { name: 'Marzo' }).props.accessibilityState.checked).toBe(true);
     expect(screen.getAllByTestId('road-day')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
     expect(screen.getAllByTestId('road-day')).toHaveLength(1);
     expect(home.setNavBarVisible).toHaveBeenLastCalledWith(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar recorrido por mes' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Mayo' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mayo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
     expect(within(screen.getByTestId('road-empty')).getByText('Mayo')).toBeTruthy();
   });
@@ -85,11 +85,11 @@ describe('RoadPassportScreen', () => {
   it('"Limpiar" chooses "Todo" but leaves the list as it is until "Aplicar"', async () => {
     await open(() => ok([activity('2024-04-02T10:00:00'), activity('2024-03-05T10:00:00')]));
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar recorrido por mes' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Abril' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Abril' }));
     fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar recorrido por mes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Limpiar' }));
-    expect(screen.getByRole('radio', { name: 'Todo' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Todo' }).props.accessibilityState.checked).toBe(true);
     expect(screen.getAllByTestId('road-day')).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import { PassportSheet, type PassportSheetHandle } from './PassportSheet';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
@@ -9,7 +10,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { ChipGroup, FilterChip } from './FilterChip';
 import { FilterElevationButton } from './FilterElevationButton';
 import { passportColors } from './passportColors';
 import { pictures } from './passportPictures';
@@ -55,11 +55,11 @@ export function FilterRoadToPassport({ labels = ROAD_MONTHS, keyOf = roadMonthKe
           <View style={styles.divider} />
           <Text style={styles.heading}>Meses del año</Text>
           <Text style={styles.hint}>Solo podrás filtrar los meses del presente año.</Text>
-          <ChipGroup label="Meses del año">
+          <View style={styles.chips}>
             {labels.map((label) => (
-              <FilterChip key={label} text={label} selected={passport.routeFilter === keyOf(label)} onTap={() => passport.setRouteFilter(keyOf(label))} />
+              <AreaContainer key={label} text={label} selected={passport.routeFilter === keyOf(label)} onTap={() => passport.setRouteFilter(keyOf(label))} />
             ))}
-          </ChipGroup>
+          </View>
           <View style={styles.buttons}>
             <FilterElevationButton
               text="Limpiar"
@@ -94,6 +94,7 @@ export function FilterRoadToPassport({ labels = ROAD_MONTHS, keyOf = roadMonthKe
 }
 
 const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   trigger: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
   triggerText: { fontFamily: fontFamily(600), fontSize: 14, color: colors.primaryDark },
   sheet: { padding: 16 },

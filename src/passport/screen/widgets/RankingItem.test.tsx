@@ -74,8 +74,8 @@ describe('RankingItem', () => {
     jest.spyOn(home, 'setNavBarVisible');
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar ranking' }));
     expect(home.setNavBarVisible).toHaveBeenLastCalledWith(false);
-    fireEvent.press(screen.getByRole('radio', { name: 'Medallas' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Marzo' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Medallas' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Marzo' }));
     // The header follows the chips at once.
     expect(screen.getByRole('heading', { name: 'Categoria: Medallas' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aplicar' })));

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { levelPictures } from '@/home/screen/widgets/homePictures';
+import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import { PassportSheet, type PassportSheetHandle } from './PassportSheet';
 import type { Participant } from '@/passport/model/passportModels';
@@ -20,7 +21,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { ChipGroup, FilterChip } from './FilterChip';
 import { FilterElevationButton } from './FilterElevationButton';
 import { passportColors } from './passportColors';
 import { passportPictures, pictures } from './passportPictures';
@@ -159,20 +159,20 @@ export function FilterRankingList() {
           <View style={styles.yearChip}>
             <Text style={styles.yearText}>{year}</Text>
           </View>
-          <ChipGroup label="Meses del año">
+          <View style={styles.chips}>
             {filtersMonths.map((label) => {
               const month = filterToRankingTypeMonths.get(label)!;
-              return <FilterChip key={label} text={label} selected={vm.currentFilterMonth === month} onTap={() => vm.setFilterMonth(month)} />;
+              return <AreaContainer key={label} text={label} selected={vm.currentFilterMonth === month} onTap={() => vm.setFilterMonth(month)} />;
             })}
-          </ChipGroup>
+          </View>
           <View style={styles.thinLine} />
           <Text style={styles.sheetHeading}>Categorías</Text>
-          <ChipGroup label="Categorías">
+          <View style={styles.chips}>
             {filters.map((label) => {
               const key = filterToRankingType.get(label)!;
-              return <FilterChip key={label} text={label} selected={vm.currentFilter === key} onTap={() => vm.setFilter(key)} />;
+              return <AreaContainer key={label} text={label} selected={vm.currentFilter === key} onTap={() => vm.setFilter(key)} />;
             })}
-          </ChipGroup>
+          </View>
           <View style={styles.thinLine} />
           <View style={styles.buttons}>
             <FilterElevationButton
@@ -278,6 +278,7 @@ export function RankingItem({ showFilter }: RankingItemProps) {
 }
 
 const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   loading: { fontSize: 14, color: colors.text, padding: 8 },
   box: { padding: 8, backgroundColor: passportColors.rankingBox, borderWidth: 1, borderColor: passportColors.cyanLight, borderRadius: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
