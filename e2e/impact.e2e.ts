@@ -87,9 +87,11 @@ test('a donation lowers the balance and raises the cause; a refused one says so 
   await expectAccessible(page, 'donation screen');
 
   // Refused by the back end, then with the connection gone: said in Spanish, nothing moves.
-  await plantFault({ method: 'POST', path: '/gamification/activity', status: 500 });
+  // Other activities (health data) may be posted meanwhile: the fault stays until cleared.
+  await plantFault({ method: 'POST', path: '/gamification/activity', status: 500, times: 20 });
   await slideToDonate(page);
   await expect(notice(page, DONATION_FAILED)).toBeVisible();
+  await clearFaults();
   await shot(page, 'donation-failed');
   await expect(donation.getByTestId('donation-amount')).toHaveText('300');
   await expect(donation.getByTestId('available-points')).toHaveText(String(Math.floor(balance)));
@@ -97,7 +99,6 @@ test('a donation lowers the balance and raises the cause; a refused one says so 
   await slideToDonate(page);
   await expect(notice(page, DONATION_FAILED)).toHaveCount(2);
   await context.setOffline(false);
-  await clearFaults();
   expect(await balanceOf(page, token)).toBe(balance);
   expect(await collected(page, token)).toBe(before);
 

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -102,65 +103,68 @@ export function GiftScreen({ fromPlus }: GiftScreenProps) {
   const shown = coworkers.filter((c) => searchPredicate(query, c, user.id));
 
   return (
-    <View style={[styles.root, { paddingTop: top }]} testID="GiftScreen">
-      <ScreenAppBar title="Reconocimiento" onBack={() => void nav.maybePop()} />
-      <ScrollView
-        ref={scroll}
-        testID="gift-list"
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.primary]} />}
-      >
-        <View style={styles.header}>
-          <View style={styles.gap20} />
-          <Text style={styles.lead}>Reconoce el esfuerzo y dedicación de tus compañeros</Text>
-          <View style={styles.gap18} />
-          <GiftUserImageCard fullName={`${user.names} ${user.surnames}`} companyName={user.companyName} />
-          <View style={styles.gap8} />
-          <GiftsMedals />
-          <View style={styles.gap24} />
-          <MyGiftsButton />
-        </View>
-        <View style={styles.gap32} />
-        <View style={styles.body}>
-          <Figures />
-          <View style={styles.gap16} />
-          <Text style={styles.question}>¿A quién vas a reconocer hoy?</Text>
-          <View style={styles.gap8} />
-          <Text style={styles.hint}>Selecciona uno de tus compañeros para reconocerlo en Fenzo</Text>
-          <View style={styles.gap16} />
-          {coworkers.length > 0 ? (
-            <>
-              <View style={styles.searchBar}>
-                <TextInput
-                  ref={search}
-                  value={query}
-                  onChangeText={(text) => {
-                    setQuery(text);
-                    scrollToEndSoon();
-                  }}
-                  onPressIn={scrollToEndSoon}
-                  placeholder="Buscar"
-                  placeholderTextColor={colors.primary}
-                  accessibilityLabel="Buscar compañeros"
-                  style={styles.searchField}
-                  testID="coworker-search"
-                />
-                <Pressable onPress={clearSearch} accessibilityRole="button" accessibilityLabel="Borrar búsqueda" hitSlop={8}>
-                  <SearchIcon width={24} height={24} />
-                </Pressable>
-              </View>
-              <View style={styles.gap16} />
-              <View style={styles.tiles} testID="coworker-tiles">
-                {shown.map((coworker) => (
-                  <CoworkerSelector key={coworker.id} coworker={coworker} />
-                ))}
-              </View>
-              <View style={styles.gap32} />
-            </>
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
+    // Pushed above the whole shell (the plus menu) this screen is outside the app's sheet host: it brings its own.
+    <BottomSheetModalProvider>
+      <View style={[styles.root, { paddingTop: top }]} testID="GiftScreen">
+        <ScreenAppBar title="Reconocimiento" onBack={() => void nav.maybePop()} />
+        <ScrollView
+          ref={scroll}
+          testID="gift-list"
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.primary]} />}
+        >
+          <View style={styles.header}>
+            <View style={styles.gap20} />
+            <Text style={styles.lead}>Reconoce el esfuerzo y dedicación de tus compañeros</Text>
+            <View style={styles.gap18} />
+            <GiftUserImageCard fullName={`${user.names} ${user.surnames}`} companyName={user.companyName} />
+            <View style={styles.gap8} />
+            <GiftsMedals />
+            <View style={styles.gap24} />
+            <MyGiftsButton />
+          </View>
+          <View style={styles.gap32} />
+          <View style={styles.body}>
+            <Figures />
+            <View style={styles.gap16} />
+            <Text style={styles.question}>¿A quién vas a reconocer hoy?</Text>
+            <View style={styles.gap8} />
+            <Text style={styles.hint}>Selecciona uno de tus compañeros para reconocerlo en Fenzo</Text>
+            <View style={styles.gap16} />
+            {coworkers.length > 0 ? (
+              <>
+                <View style={styles.searchBar}>
+                  <TextInput
+                    ref={search}
+                    value={query}
+                    onChangeText={(text) => {
+                      setQuery(text);
+                      scrollToEndSoon();
+                    }}
+                    onPressIn={scrollToEndSoon}
+                    placeholder="Buscar"
+                    placeholderTextColor={colors.primary}
+                    accessibilityLabel="Buscar compañeros"
+                    style={styles.searchField}
+                    testID="coworker-search"
+                  />
+                  <Pressable onPress={clearSearch} accessibilityRole="button" accessibilityLabel="Borrar búsqueda" hitSlop={8}>
+                    <SearchIcon width={24} height={24} />
+                  </Pressable>
+                </View>
+                <View style={styles.gap16} />
+                <View style={styles.tiles} testID="coworker-tiles">
+                  {shown.map((coworker) => (
+                    <CoworkerSelector key={coworker.id} coworker={coworker} />
+                  ))}
+                </View>
+                <View style={styles.gap32} />
+              </>
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
+    </BottomSheetModalProvider>
   );
 }
 

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,16 +38,19 @@ export function DonationDetailScreen({ cause, challenge }: DonationDetailScreenP
   });
 
   return (
-    <View style={styles.root} testID="DonationDetailScreen">
-      <Image source={donationPicture} style={{ width, height: width * PICTURE_RATIO }} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <LinearGradient colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']} style={styles.gradient} pointerEvents="none" />
-      <View style={[styles.layer, { paddingTop: top }]}>
-        <ScreenAppBar title="Donaciones" color={colors.white} onBack={() => void nav.maybePop()} />
-        <ScrollView contentContainerStyle={{ paddingHorizontal: width / 20, paddingTop: 10, paddingBottom: 32 }}>
-          <ActiveCauseCard cause={cause} challenge={challenge} />
-        </ScrollView>
+    // Pushed above the whole shell (the plus menu) this screen is outside the app's sheet host: it brings its own.
+    <BottomSheetModalProvider>
+      <View style={styles.root} testID="DonationDetailScreen">
+        <Image source={donationPicture} style={{ width, height: width * PICTURE_RATIO }} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <LinearGradient colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']} style={styles.gradient} pointerEvents="none" />
+        <View style={[styles.layer, { paddingTop: top }]}>
+          <ScreenAppBar title="Donaciones" color={colors.white} onBack={() => void nav.maybePop()} />
+          <ScrollView contentContainerStyle={{ paddingHorizontal: width / 20, paddingTop: 10, paddingBottom: 32 }}>
+            <ActiveCauseCard cause={cause} challenge={challenge} />
+          </ScrollView>
+        </View>
       </View>
-    </View>
+    </BottomSheetModalProvider>
   );
 }
 

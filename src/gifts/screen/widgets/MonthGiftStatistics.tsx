@@ -52,7 +52,9 @@ export function MonthGiftStatistics({ givenCount, receivedCount, givenAmount, re
     <Pressable
       style={styles.card}
       onPress={() => void nav.push(<MyGiftsScreen initialTab="Recibidos" />)}
+      // Its two rows are the buttons: the card's own tap is for fingers, not a stop for the keyboard.
       accessible={false}
+      focusable={false}
       testID="MonthGiftStatistics"
     >
       <Text style={styles.title}>Estadísticas mensuales</Text>
