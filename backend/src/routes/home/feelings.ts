@@ -7,9 +7,12 @@ export const registerFeelingRoutes: RouteModule = (app, ctx) => {
   app.get('/users/monthFeelings/:month', async (request, reply) => {
     const me = await signedIn(ctx, request, reply);
     if (!me) return;
-    const month = Number((request.params as { month: string }).month);
+    const text = (request.params as { month: string }).month;
+    const month = /^\d{1,2}$/.test(text) ? Number(text) : NaN;
     if (!Number.isInteger(month) || month < 1 || month > 12) return reply.code(400).send({ message: 'Mes inválido' });
-    const year = new Date(ctx.now()).getFullYear();
+    // The latest such month up to now: in January, month 12 is last December.
+    const today = new Date(ctx.now());
+    const year = month <= today.getMonth() + 1 ? today.getFullYear() : today.getFullYear() - 1;
     return me.home.feelings.filter((f) => {
       const date = new Date(f.date);
       return date.getFullYear() === year && date.getMonth() + 1 === month;

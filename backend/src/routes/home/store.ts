@@ -3,7 +3,7 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { anaFeelings } from '../../../fixtures/home/feelings.ts';
+import { anaFeelingsAt } from '../../../fixtures/home/feelings.ts';
 import { giftSeeds, type GiftSeed } from '../../../fixtures/home/gifts.ts';
 import { ANA } from '../../../fixtures/home/people.ts';
 import { homeUsers } from '../../../fixtures/home/users.ts';
@@ -146,11 +146,7 @@ function createHomeState(ctx: AppContext) {
   }
   const ana = users.get(ANA);
   if (ana) {
-    ana.feelings = anaFeelings.map((f) => {
-      const day = new Date(now - f.daysAgo * DAY_MS);
-      day.setHours(20, 15, 0, 0);
-      return { feeling: f.feeling, areas: [...f.areas], thoughts: f.thoughts, date: day.toISOString() };
-    });
+    ana.feelings = anaFeelingsAt(new Date(now)).map((f) => ({ feeling: f.feeling, areas: f.areas, thoughts: f.thoughts, date: f.date.toISOString() }));
   }
   const gifts = giftSeeds.map((g) => ({ ...g, chainUsers: [...g.chainUsers], createdAt: new Date(now - g.hoursAgo * 3600_000).toISOString() }));
   const handlers = new Map<string, Registration>();

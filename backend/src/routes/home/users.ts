@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { VALENTINA } from '../../../fixtures/home/people.ts';
 import { bodyObject, isText, type AppContext, type RouteModule } from '../../context.ts';
-import { newObjectId, userJson } from '../../state.ts';
+import { newObjectId, userJson, type UserRecord } from '../../state.ts';
 import { extensionOf, homeStateOf, PHOTO_TYPES, signedIn } from './store.ts';
 
 const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'fixtures', 'media');
@@ -25,19 +25,37 @@ function seedPhotos(ctx: AppContext): void {
   if (valentina && valentina.userPhotoFileName === null) valentina.userPhotoFileName = 'perfil.png';
 }
 
+const photoFolder = (userId: string) => `fenzo-storage/users-photos/${userId}/`;
+
 export const registerUserRoutes: RouteModule = (app, ctx) => {
   const state = homeStateOf(ctx);
   seedPhotos(ctx);
+  /** A photo whose upload address was handed out; it becomes the user's once its bytes are stored. */
+  const pendingPhotos = new Map<string, string>();
+
+  // The store takes the bytes by a signed PUT this module never sees: the photo is adopted the
+  // next time the user's record is read. Until then (or for ever, when the PUT was refused)
+  // the record keeps the pictures it had.
+  const settlePhoto = (user: UserRecord): UserRecord => {
+    const file = pendingPhotos.get(user._id);
+    if (file !== undefined && ctx.objectStore.objects.has(photoFolder(user._id) + file)) {
+      pendingPhotos.delete(user._id);
+      user.userPhotoFileName = file;
+      user.currentPhotoName = file;
+    }
+    return user;
+  };
 
   app.get('/users/userInfo/', async (request, reply) => {
     const me = await signedIn(ctx, request, reply);
-    return me && userJson(me.user, ctx.db.companies);
+    return me && userJson(settlePhoto(me.user), ctx.db.companies);
   });
 
   app.get('/users/', async (request, reply) => {
     const me = await signedIn(ctx, request, reply);
     if (!me) return;
-    const { home, user } = me;
+    const { home } = me;
+    const user = settlePhoto(me.user);
     const current = level(home.points);
     return {
       points: home.points,
@@ -64,7 +82,7 @@ export const registerUserRoutes: RouteModule = (app, ctx) => {
     if (!me) return;
     return [...ctx.db.users.values()]
       .filter((u) => u.companyId === me.user.companyId && u.registered)
-      .map((u) => userJson(u, ctx.db.companies));
+      .map((u) => userJson(settlePhoto(u), ctx.db.companies));
   });
 
   app.post('/users/setUserPhoto/', async (request, reply) => {
@@ -82,16 +100,21 @@ export const registerUserRoutes: RouteModule = (app, ctx) => {
     const ext = extensionOf(bodyObject(request)?.photoName);
     if (!PHOTO_TYPES.has(ext)) return reply.code(400).send({ message: 'Foto inválida' });
     const file = `foto-${newObjectId()}.${ext}`;
-    me.user.userPhotoFileName = file;
-    const url = ctx.origin(request) + ctx.objectStore.signedPath(`fenzo-storage/users-photos/${me.user._id}/${file}`, 'put');
+    pendingPhotos.set(me.user._id, file);
+    const url = ctx.origin(request) + ctx.objectStore.signedPath(photoFolder(me.user._id) + file, 'put');
     return reply.code(201).header('content-type', 'text/plain; charset=utf-8').send(url);
   });
 
   app.delete('/users/', async (request, reply) => {
     const me = await signedIn(ctx, request, reply);
     if (!me) return;
-    ctx.db.users.delete(me.user._id);
-    state.users.delete(me.user._id);
+    // Everything of the account goes: its record (so its e-mail no longer signs in and its
+    // tokens are refused), its home data, its photos and an upload still awaited.
+    const id = me.user._id;
+    ctx.db.users.delete(id);
+    state.users.delete(id);
+    pendingPhotos.delete(id);
+    for (const path of [...ctx.objectStore.objects.keys()]) if (path.startsWith(photoFolder(id))) ctx.objectStore.objects.delete(path);
     return { message: 'Cuenta eliminada' };
   });
 };
