@@ -70,7 +70,7 @@ test('a donation lowers the balance and raises the cause; a refused one says so 
   await expectAccessible(page, 'impact tab, causes');
 
   await tab(page, 'Filántropodio').click();
-  await expect(page.getByText('Líderes filántropos')).toBeVisible();
+  await expect(visible(page, 'ranking-item')).toBeVisible();
   await shot(page, 'impact-ranking');
   await tab(page, 'Noticias').click();
   await expectAccessible(page, 'impact tab, news');
