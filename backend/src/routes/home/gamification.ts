@@ -5,7 +5,7 @@ import { newObjectId, type UserRecord } from '../../state.ts';
 import { extensionOf, homeStateOf, isNumber, onActivityByDefault, PHOTO_TYPES, signedIn, type UserHome } from './store.ts';
 
 /** The text fields of an activity that are kept with it. */
-const EXTRA_KEYS = ['habitId', 'causeId', 'contentId', 'challengeId', 'comment', 'createdAt'];
+const EXTRA_KEYS = ['habitId', 'causeId', 'contentId', 'challengeId', 'giftUserId', 'giftValue', 'giftChainId', 'comment', 'createdAt'];
 
 /** Checks the activity, lets its type's handler give it its points (or refuse it), then records it. */
 async function recordActivity(
