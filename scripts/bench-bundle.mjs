@@ -80,13 +80,16 @@ async function loadFirstScreen(dir) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const samples = [];
   let fetchedJs = 0;
+  let fetchedFonts = 0;
   try {
     for (let run = 0; run < 3; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const sizes = [];
+      const sizes = { js: [], fonts: [] };
       page.on('response', (response) => {
-        if (new URL(response.url()).pathname.endsWith('.js')) sizes.push(response.body().then((body) => body.length, () => 0));
+        const path = new URL(response.url()).pathname;
+        const kind = path.endsWith('.js') ? 'js' : path.endsWith('.ttf') ? 'fonts' : undefined;
+        if (kind) sizes[kind].push(response.body().then((body) => body.length, () => 0));
       });
       await page.goto(web.url, { waitUntil: 'networkidle' });
       await page.waitForTimeout(2000);
@@ -95,14 +98,16 @@ async function loadFirstScreen(dir) {
       await cdp.send('Performance.enable');
       const { metrics } = await cdp.send('Performance.getMetrics');
       samples.push(metrics.find((m) => m.name === 'JSHeapUsedSize').value);
-      fetchedJs = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+      const total = async (list) => (await Promise.all(list)).reduce((a, b) => a + b, 0);
+      fetchedJs = await total(sizes.js);
+      fetchedFonts = await total(sizes.fonts);
       await context.close();
     }
   } finally {
     await browser.close();
     web.server.close();
   }
-  return { heap: samples.sort((a, b) => a - b)[1], fetchedJs };
+  return { heap: samples.sort((a, b) => a - b)[1], fetchedJs, fetchedFonts };
 }
 
 async function measure(label, cwd) {
@@ -124,6 +129,7 @@ async function measure(label, cwd) {
     'web JS, all chunks': sum(webJs),
     'web chunks': webJs.length,
     'web fonts': sum(web.filter((f) => f.path.endsWith('.ttf'))),
+    'web fonts fetched to show "/"': firstScreen?.fetchedFonts,
     'web exported, everything': sum(web),
     'Android Hermes bytecode': sum(bytecode),
     'Android fonts': sum(android.filter((f) => /[\\/]assets[\\/]/.test(f.path) && isFont(f.path))),

@@ -159,7 +159,7 @@ export function CustomSnackBar({
         </Text>
         {onAction ? (
           <Pressable onPress={onAction} style={styles.action} accessibilityRole="button">
-            <Text style={styles.actionText}>{actionLabel}</Text>
+            <Text style={[styles.actionText, actionFont()]}>{actionLabel}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -171,6 +171,10 @@ export function CustomSnackBar({
     </View>
   );
 }
+
+// Named when an action line is drawn, not when this module loads with the app root: in the
+// browser naming a font fetches it, and most notices have no action line.
+const actionFont = () => ({ fontFamily: fontFamily(500, 'Roboto') });
 
 /** Mounted once at the app root, above every screen. */
 export function SnackBarOverlay() {
@@ -202,5 +206,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamily(700), fontSize: 16, lineHeight: 16 * 1.3 },
   message: { fontFamily: fontFamily(500), fontSize: 14, letterSpacing: -0.14, lineHeight: 14 * 1.3 },
   action: { marginTop: 18, marginBottom: 8, height: 20, justifyContent: 'center' },
-  actionText: { color: colors.white, fontFamily: fontFamily(500, 'Roboto'), fontSize: 13 },
+  actionText: { color: colors.white, fontSize: 13 },
 });
