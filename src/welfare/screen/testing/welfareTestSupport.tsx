@@ -1,0 +1,96 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { fakeService } from '@/home/viewmodel/testFakes';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { ContentModel } from '@/multimedia/model/contentModel';
+import type { ApiResult } from '@/utils/apiStatus';
+import { Success } from '@/utils/apiStatus';
+import { RootNavigator, StackNavigator } from '@/utils/navigation/StackNavigator';
+import { SignOutCoordinator } from '@/utils/signOut';
+import { ViewModelsProvider } from '@/utils/viewModels';
+
+const tags = (names: readonly string[] = []) => names.map((tag) => ({ tag }));
+
+type ItemOptions = {
+  id: string;
+  name?: string;
+  type?: string;
+  category?: string;
+  duration?: number;
+  description?: string;
+  tags?: Partial<Record<'principalTag' | 'secondaryTag' | 'meditation' | 'breathing' | 'physical' | 'mental' | 'financial', string[]>>;
+  author?: string;
+  details?: string;
+};
+
+/** A content item as a reply gives it: not signed yet. */
+export function item(options: ItemOptions): ContentModel {
+  const t = options.tags ?? {};
+  return new ContentModel({
+    id: options.id,
+    name: options.name ?? `Contenido ${options.id}`,
+    filename: `${options.id}.webm`,
+    imageName: `${options.id}.png`,
+    fileUrl: `https://store.test/fenzo-content/${options.id}/`,
+    type: options.type ?? 'video',
+    category: options.category ?? 'feeding',
+    timestamp: new Date(2024, 3, 20),
+    duration: options.duration,
+    description: options.description,
+    tags: {
+      principalTag: tags(t.principalTag),
+      secondaryTag: tags(t.secondaryTag),
+      meditation: tags(t.meditation),
+      breathing: tags(t.breathing),
+      physical: tags(t.physical),
+      mental: tags(t.mental),
+      financial: tags(t.financial),
+      information: options.details
+        ? { details: options.details, nIngredients: '', portions: '', ingredients: '', instructions: '' }
+        : undefined,
+      author: options.author,
+    },
+  });
+}
+
+type Reply = ApiResult<ContentModel[]>;
+type Call = { tags: string[]; category: string; type: string | undefined; resolve: (items: ContentModel[] | Reply) => void };
+
+/**
+ * A home state whose content requests wait until the test answers them, one by one, and
+ * whose signing always succeeds at once.
+ */
+export function contentHome() {
+  const calls: Call[] = [];
+  const service = fakeService({
+    getContent: (tags, category, type) =>
+      new Promise<Reply>((resolve) => {
+        calls.push({
+          tags: [...tags],
+          category,
+          type,
+          resolve: (items) => resolve(Array.isArray(items) ? new Success(items) : items),
+        });
+      }),
+    getSignedUrl: async (folder, file) => new Success(`${folder}${file}?sig=1`),
+    postActivity: async () => new Success(''),
+  });
+  const home = new HomeViewModel({ service, signOut: new SignOutCoordinator() });
+  /** The calls with these tags and category, in order. */
+  const find = (tags: readonly string[], category: string) =>
+    calls.filter((c) => JSON.stringify(c.tags) === JSON.stringify(tags) && c.category === category);
+  return { home, service, calls, find };
+}
+
+/** The app's providers around a tab stack holding `children`, with the app-wide stack above. */
+export function WelfareHarness({ home, children }: { home: HomeViewModel; children: ReactNode }) {
+  return (
+    <ViewModelsProvider classes={[]} instances={[home]}>
+      <RootNavigator>
+        <StackNavigator>{children}</StackNavigator>
+      </RootNavigator>
+    </ViewModelsProvider>
+  );
+}
+
+export const harness = (home: HomeViewModel, element: ReactElement) => <WelfareHarness home={home}>{element}</WelfareHarness>;

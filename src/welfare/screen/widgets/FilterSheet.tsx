@@ -1,0 +1,28 @@
+import { useCallback, useRef } from 'react';
+
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { useViewModelInstance } from '@/utils/viewModels';
+import type { HubModel } from '@/welfare/model/filterCatalogues';
+
+import { FilterAdvance } from './FilterAdvance';
+import { WelfareSheet, type WelfareSheetHandle } from './WelfareSheet';
+
+/**
+ * The advanced filter sheet of a screen: `open` hides the bottom bar and shows the sheet;
+ * whenever it closes the bar comes back. Render `sheet` once in the screen.
+ */
+export function useFilterSheet(groups: readonly HubModel[]) {
+  const home = useViewModelInstance(HomeViewModel);
+  const ref = useRef<WelfareSheetHandle>(null);
+  const open = useCallback(() => {
+    home.setNavBarVisible(false);
+    ref.current?.present();
+  }, [home]);
+  const dismissed = useCallback(() => home.setNavBarVisible(true), [home]);
+  const sheet = (
+    <WelfareSheet ref={ref} label="Filtros" onDismiss={dismissed} testID="filter-sheet">
+      <FilterAdvance groups={groups} onClose={() => ref.current?.dismiss()} />
+    </WelfareSheet>
+  );
+  return { open, sheet };
+}

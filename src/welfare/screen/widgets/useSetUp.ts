@@ -1,0 +1,25 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+
+/**
+ * Runs a screen's set-up once, before its first paint, and reports when it has run: the
+ * screen draws its content only then, so nothing below it loads with what the set-up resets.
+ */
+export function useSetUp(setUp: () => void): boolean {
+  const [ready, setReady] = useState(false);
+  const latest = useRef(setUp);
+  useLayoutEffect(() => {
+    latest.current();
+    // Once, before the first paint: the content must not be drawn from the state before the set-up.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+  }, []);
+  return ready;
+}
+
+/** A wellbeing screen opens on its category with no filter in force, and tells no one. */
+export function openUnfiltered(home: HomeViewModel, category: string): void {
+  home.contentCategory = category;
+  home.setFilterNoNotification([]);
+}
