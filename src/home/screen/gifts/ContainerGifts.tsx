@@ -254,7 +254,7 @@ export function ContainerGifts({ gift, color, now = () => new Date() }: Props) {
             source={isMale(gift.giftUser.gender) ? manPicture : womanPicture}
             style={styles.bannerPerson}
             contentFit="contain"
-            accessible={false}
+            accessibilityLabel=""
           />
           <View style={styles.bannerRight}>
             <View style={styles.bannerPoints}>

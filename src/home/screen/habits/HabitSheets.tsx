@@ -67,7 +67,7 @@ export const HabitMedalSheet = forwardRef<ModalSheetHandle, MedalProps>(function
         <Text style={styles.body}>Obtuviste la medalla</Text>
         <View style={styles.badge}>
           <View style={styles.badgeIcon}>
-            <Image source={awardPicture} style={styles.award} tintColor={colors.white} contentFit="contain" />
+            <Image source={awardPicture} style={styles.award} tintColor={colors.white} contentFit="contain" accessibilityLabel="" />
           </View>
           <Text style={styles.badgeText}>{reward.medal}</Text>
         </View>

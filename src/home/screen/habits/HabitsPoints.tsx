@@ -39,7 +39,7 @@ export function HabitsPoints() {
           <RewardRow
             picture={
               <View style={styles.medal}>
-                <Image source={rewardMedals[reward.streak]} style={styles.medalImage} contentFit="contain" accessibilityIgnoresInvertColors />
+                <Image source={rewardMedals[reward.streak]} style={styles.medalImage} contentFit="contain" accessibilityLabel="" />
                 <Text style={styles.medalName}>{reward.medal}</Text>
               </View>
             }

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { reachHome, shot, slideWithMouse } from './homeRoads';
+import { clearFaults, expect, expectAccessible, plantFault, test } from './support';
+
+const BREATHING = '655c4f3e5eca03e484d0b607';
+const WATER = '655c4f3e5eca03e484d0b602';
+const WALK = '655c4f3e5eca03e484d0b635';
+
+const card = (page: Page) => page.getByTestId('MyHabitsWidget');
+const tile = (page: Page, id: string) => page.getByTestId(`habit-tile-${id}`);
+const tablist = (page: Page) => page.getByRole('tablist');
+
+async function addHabit(page: Page, name: string) {
+  await card(page).getByRole('button', { name: 'Agregar hábito' }).click();
+  const sheet = page.getByTestId('AddHabitSheet');
+  await expect(sheet.getByRole('heading', { name: 'Agrega un nuevo hábito' })).toBeVisible();
+  await sheet.getByRole('button', { name: `Agregar ${name}` }).click();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+}
+
+test.afterEach(async () => clearFaults());
+
+test('a habit is completed by a mouse drag, then its medal; the week strip walks and reloads', async ({ page }) => {
+  await reachHome(page);
+  await card(page).scrollIntoViewIfNeeded();
+  await expect(tile(page, BREATHING).getByText('5 de 10 minutos')).toBeVisible();
+  await shot(page, 'habits-card');
+  await expectAccessible(page, 'habits card');
+
+  // A drag released short of the end sends nothing.
+  let posts = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/gamification/activity')) posts += 1;
+  });
+  await slideWithMouse(page, `habit-slide-${BREATHING}`, 20);
+  await page.waitForTimeout(500);
+  expect(posts).toBe(0);
+
+  const reloaded = page.waitForRequest((r) => r.url().endsWith('/users/userHabits/date'));
+  await slideWithMouse(page, `habit-slide-${BREATHING}`);
+  await expect(tile(page, BREATHING).getByRole('button', { name: /listo/ })).toBeVisible();
+  await reloaded;
+  // Six days in a row before today: this one earns the first medal.
+  await expect(page.getByText('¡Felicitaciones!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Principiante')).toBeVisible();
+  expect(posts).toBe(1);
+  await expect(tablist(page)).toHaveCount(0);
+  await shot(page, 'habits-medal-sheet');
+  await expectAccessible(page, 'medal sheet');
+  await page.mouse.click(195, 300);
+  await expect(page.getByText('¡Felicitaciones!')).toHaveCount(0);
+  await expect(tablist(page)).toBeVisible();
+
+  // Yesterday's progress, read only; today brings the slides back.
+  const today = new Date();
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  if (today.getDay() === 1) await card(page).getByRole('button', { name: 'Semana anterior' }).click();
+  await page.getByTestId(`habit-day-${yesterday.getDate()}`).first().click();
+  await expect(page.getByTestId(`habit-day-tile-${BREATHING}`).getByText('10 de 10 minutos')).toBeVisible();
+  await shot(page, 'habits-yesterday');
+  if (today.getDay() === 1) await card(page).getByRole('button', { name: 'Semana siguiente' }).click();
+  await page.getByTestId(`habit-day-${today.getDate()}`).first().click();
+  await expect(tile(page, BREATHING)).toBeVisible();
+});
+
+test('habits are added up to three, then the limit notice; one is removed; refusals say so and keep the editor', async ({ page }) => {
+  await reachHome(page);
+  await card(page).scrollIntoViewIfNeeded();
+
+  // A refused creation keeps the editor, with its goal, and says so.
+  await addHabit(page, 'Tomar agua');
+  await page.getByRole('button', { name: 'Sumar a la meta' }).click();
+  await expect(page.getByTestId('habit-goal')).toHaveText('7');
+  await shot(page, 'habits-editor');
+  await expectAccessible(page, 'goal editor');
+  await plantFault({ method: 'POST', path: '/users/newHabit', status: 500 });
+  await slideWithMouse(page, 'habit-editor-slide');
+  await expect(page.getByText('No pudimos crear tu hábito. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByText('Creaste un hábito nuevo')).toHaveCount(0);
+  await expect(page.getByTestId('habit-goal')).toHaveText('7');
+
+  await slideWithMouse(page, 'habit-editor-slide');
+  await expect(page.getByText('Creaste un hábito nuevo')).toBeVisible();
+  await shot(page, 'habits-created-dialog');
+  await expectAccessible(page, 'habit created');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(tile(page, WATER).getByText('0 de 7 vasos')).toBeVisible();
+  await expect(tablist(page)).toBeVisible();
+
+  // A refused completion shows no sheet and keeps the slide.
+  await plantFault({ method: 'POST', path: '/gamification/activity', status: 500 });
+  await slideWithMouse(page, `habit-slide-${WATER}`);
+  await expect(page.getByText('No pudimos registrar tu hábito. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByTestId(`habit-slide-${WATER}`)).toBeVisible();
+  await expect(page.getByText('¡Vas muy bien!')).toHaveCount(0);
+  // The first day of a new habit: the daily points.
+  await slideWithMouse(page, `habit-slide-${WATER}`);
+  await expect(page.getByText('¡Vas muy bien!')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('5 Fenzo puntos')).toBeVisible();
+  await shot(page, 'habits-points-sheet');
+  await expectAccessible(page, 'points sheet');
+  await page.mouse.click(195, 300);
+  await expect(page.getByText('¡Vas muy bien!')).toHaveCount(0);
+
+  await addHabit(page, 'Caminar');
+  await slideWithMouse(page, 'habit-editor-slide');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(tile(page, WALK)).toBeVisible();
+
+  // Three habits: the limit notice instead of the catalogue.
+  await card(page).getByRole('button', { name: 'Agregar hábito' }).click();
+  await expect(page.getByText('Alcanzaste el máximo de hábitos permitidos (3 hábitos)')).toBeVisible();
+  await expect(page.getByTestId('AddHabitSheet')).toHaveCount(0);
+  await shot(page, 'habits-limit-notice');
+
+  // A refused removal keeps the editor; then the removal goes through.
+  await tile(page, WALK).getByRole('button', { name: /Editar meta/ }).click();
+  await expect(page.getByRole('button', { name: 'Modificar Meta' })).toBeVisible();
+  await plantFault({ method: 'POST', path: `/users/deleteHabit/${WALK}`, status: 500 });
+  await slideWithMouse(page, 'habit-editor-slide');
+  await expect(page.getByText('No pudimos eliminar tu hábito. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByText('Eliminaste un hábito')).toHaveCount(0);
+  await slideWithMouse(page, 'habit-editor-slide');
+  await expect(page.getByText('Eliminaste un hábito')).toBeVisible();
+  await shot(page, 'habits-removed-dialog');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(tile(page, WALK)).toHaveCount(0);
+  await expect(tile(page, WATER)).toBeVisible();
+  await expect(tablist(page)).toBeVisible();
+});
+
+test('a goal change that is refused keeps the editor; accepted, it restarts the day', async ({ page }) => {
+  await reachHome(page);
+  await card(page).scrollIntoViewIfNeeded();
+  await tile(page, BREATHING).getByRole('button', { name: /Editar meta/ }).click();
+  // The editor starts at the catalogue's value, 5; one step is 5 minutes.
+  await page.getByRole('button', { name: 'Sumar a la meta' }).click();
+  await page.getByRole('button', { name: 'Sumar a la meta' }).click();
+  await expect(page.getByTestId('habit-goal')).toHaveText('15');
+  await plantFault({ method: 'POST', path: '/users/newHabit', status: 500 });
+  await page.getByRole('button', { name: 'Modificar Meta' }).click();
+  await expect(page.getByText('No pudimos cambiar tu meta. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByTestId('habit-goal')).toHaveText('15');
+  await page.getByRole('button', { name: 'Modificar Meta' }).click();
+  await expect(tile(page, BREATHING).getByText('0 de 15 minutos')).toBeVisible();
+  await expect(tablist(page)).toBeVisible();
+});

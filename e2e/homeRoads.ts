@@ -1,0 +1,61 @@
+// Shared steps of the habit, check-in and recognition roads: Valentina signs in and reaches
+// the home tab, with or without the day's check-in on arrival.
+import type { Page } from '@playwright/test';
+
+import { apiUrl, expect, shot as saveShot } from './support';
+
+export const VALENTINA = { email: 'valentina.herrera@fenzo.test', password: 'Fenzo2027*' };
+
+/** Waits for slide and fade animations to end before the picture is taken. */
+export async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await saveShot(page, name);
+}
+
+/** Whether the user has recorded today's check-in, asked of the back end directly. */
+export async function checkedInToday(page: Page, user = VALENTINA): Promise<boolean> {
+  const login = await page.request.post(`${apiUrl()}/users/login`, { data: user });
+  expect(login.status()).toBe(201);
+  const { token } = (await login.json()) as { token: string };
+  const reply = await page.request.get(`${apiUrl()}/users/dailyEmotionCheck`, { headers: { authorization: `Bearer ${token}` } });
+  return (await reply.text()) === 'true';
+}
+
+export async function signIn(page: Page, user = VALENTINA) {
+  await page.goto('/login');
+  await page.getByPlaceholder('Ingresa tu correo').fill(user.email);
+  await page.getByPlaceholder('Ingresa tu contraseña').fill(user.password);
+  await page.getByRole('button', { name: 'Inicio de sesión', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Signs in and reaches the home tab; the day's check-in, when it opens on arrival, is closed. */
+export async function reachHome(page: Page, user = VALENTINA) {
+  const done = await checkedInToday(page, user);
+  await signIn(page, user);
+  if (!done) {
+    await expect(page.getByText('¿Cómo te sientes el día de hoy?')).toBeVisible();
+    await page.getByRole('button', { name: 'Volver' }).click();
+  }
+  await expect(page.getByText('Mis hábitos')).toBeVisible();
+}
+
+/**
+ * Drags a slide-to-confirm control with the mouse from its thumb to `distance` pixels to the
+ * right (past the end by default), in small steps as a hand would.
+ */
+export async function slideWithMouse(page: Page, testId: string, distance?: number) {
+  const thumb = page.getByTestId(`${testId}-thumb`);
+  await thumb.scrollIntoViewIfNeeded();
+  const track = await page.getByTestId(testId).boundingBox();
+  const box = await thumb.boundingBox();
+  if (!track || !box) throw new Error(`${testId} is not on screen`);
+  const startX = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  const to = startX + (distance ?? track.width + 40);
+  for (let x = startX; x < to; x += 12) await page.mouse.move(x, y);
+  await page.mouse.move(to, y);
+  await page.mouse.up();
+}
