@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { apiUrl, clearFaults, expect, expectAccessible as checkAccessible, plantFault, shot as saveShot, test } from './support';
 
+// Her figures are asserted by no other road: what she gives changes nothing they check.
+const VALENTINA = '65b000000000000000000005';
 const ANA = '65b000000000000000000001';
 const CARLOS = '65b000000000000000000004';
 const MESSAGE = '¡Gracias por armar el tablero de pasos del equipo!';
@@ -62,7 +64,7 @@ async function tapAbove(page: Page) {
 
 test('a recognition goes to a coworker once, shows in the given list, and that coworker finds it received', async ({ browser, page, context }) => {
   test.setTimeout(150_000);
-  const token = await signInAs(page, ANA);
+  const token = await signInAs(page, VALENTINA);
   const points = await pointsOf(page, token);
   await openRecognitions(page);
   const screen = visible(page, 'GiftScreen');
@@ -71,8 +73,10 @@ test('a recognition goes to a coworker once, shows in the given list, and that c
 
   // The search ignores case and blanks, keeps accents, and never lists the user.
   const search = screen.getByTestId('coworker-search');
-  await search.fill('ana');
-  await expect(screen.getByRole('button', { name: /^Reconocer a Ana María/ })).toHaveCount(0);
+  await search.fill('valentina');
+  await expect(screen.getByRole('button', { name: /^Reconocer a Valentina/ })).toHaveCount(0);
+  await search.fill('ANA MARÍA');
+  await expect(screen.getByRole('button', { name: 'Reconocer a Ana María García Rojas' })).toBeVisible();
   await search.fill('ANDRÉS RUIZ');
   await expect(screen.getByRole('button', { name: 'Reconocer a Carlos Andrés Ruiz Gómez' })).toBeVisible();
   await search.fill('andres');
@@ -141,7 +145,7 @@ test('a recognition goes to a coworker once, shows in the given list, and that c
   const received = visible(theirs, 'MyGiftsScreen');
   const theirCard = received.getByTestId('gift-info-card').filter({ hasText: MESSAGE });
   await expect(theirCard).toHaveCount(1);
-  await expect(theirCard.getByText('Ana María García Rojas')).toBeVisible();
+  await expect(theirCard.getByText('Valentina Herrera Castro')).toBeVisible();
   await shot(theirs, 'gifts-received');
   await expectAccessible(theirs, 'received recognitions');
   await other.close();

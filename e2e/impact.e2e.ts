@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { apiUrl, clearFaults, expect, expectAccessible, plantFault, shot as saveShot, test } from './support';
 
 const ANA = '65b000000000000000000001';
+// Her figures are asserted by no other road: what she donates changes nothing they check.
+const VALENTINA = '65b000000000000000000005';
 const TREES = '66f100000000000000000001';
 const DONATION_FAILED = 'No pudimos registrar tu donación. Revisa tu conexión e inténtalo de nuevo.';
 
@@ -57,7 +59,7 @@ async function slideToDonate(page: Page) {
 
 test('a donation lowers the balance and raises the cause; a refused one says so and keeps the amount', async ({ page, context }) => {
   test.setTimeout(120_000);
-  const token = await signInAs(page, ANA);
+  const token = await signInAs(page, VALENTINA);
   const balance = await balanceOf(page, token);
   const before = await collected(page, token);
 
