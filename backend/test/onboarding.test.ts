@@ -43,6 +43,15 @@ describe('onboarding routes', () => {
     });
   }
 
+  it('greets the demo users who finished the questionnaire by the answers they gave', async () => {
+    const ids = [PREFERRED_NAME_QUESTION, WELLNESS_PRIORITY_QUESTION, FEEDING_TYPE_QUESTION].join(',');
+    const mine = (await get(ANA, `/onboarding/answer/?question_ids=${ids}`)).json() as { answers_id: (string | { text: string })[] }[];
+    assert.deepEqual(
+      mine.map((q) => q.answers_id.map((a) => (typeof a === 'string' ? a : a.text))),
+      [['Ana'], ['Mental'], ['Omnívora']],
+    );
+  });
+
   it('stores answers per user and gives them back in the order asked, answers as objects and typed texts as texts', async () => {
     const priority = onboardingQuestions.find((q) => q._id === WELLNESS_PRIORITY_QUESTION)!.answers![1];
     const feeding = onboardingQuestions.find((q) => q._id === FEEDING_TYPE_QUESTION)!.answers![2];

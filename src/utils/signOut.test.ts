@@ -8,6 +8,7 @@ describe('SignOutCoordinator', () => {
     await setString('token', 'a.b.c');
     await setString('refreshToken', 'r');
     await setString('fcmToken', 'device');
+    await setString('name', 'Ana María');
   });
 
   it('removes both tokens before it clears the holders, and keeps the device keys', async () => {
@@ -22,6 +23,7 @@ describe('SignOutCoordinator', () => {
     expect(seenAtClear).toEqual([null]);
     expect(cleared).toEqual(['second']);
     expect(await getString('refreshToken')).toBeNull();
+    expect(await getString('name')).toBeNull();
     expect(await getString('fcmToken')).toBe('device');
 
     unregister();

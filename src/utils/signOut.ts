@@ -9,7 +9,8 @@ export type UserDataHolder = {
 /**
  * The one road out of a session, taken by the drawer and by account deletion. Every view model
  * that holds user data registers here, so the next person on the phone finds nothing of the
- * last. Device-wide keys ("fcmToken", "lastStartDate", "RecommendedStatus", "notes") stay.
+ * last. Device-wide keys ("fcmToken", "lastStartDate", "RecommendedStatus", "notes") stay;
+ * "name" (the given names typed at registration) is the person's, so it goes too.
  */
 export class SignOutCoordinator {
   private readonly holders = new Set<UserDataHolder>();
@@ -27,9 +28,9 @@ export class SignOutCoordinator {
    * cleared even when the store fails; the result says whether both tokens are gone.
    */
   async signOut(): Promise<boolean> {
-    const removals = await Promise.allSettled([remove('token'), remove('refreshToken')]);
+    const [token, refresh] = await Promise.allSettled([remove('token'), remove('refreshToken'), remove('name')]);
     for (const holder of [...this.holders]) holder.clearUserData();
-    return removals.every((r) => r.status === 'fulfilled');
+    return token.status === 'fulfilled' && refresh.status === 'fulfilled';
   }
 }
 

@@ -1,4 +1,4 @@
-import { onboardingQuestions, type SeedAnswer } from '../../fixtures/onboarding.ts';
+import { onboardingQuestions, seededAnswers, type SeedAnswer } from '../../fixtures/onboarding.ts';
 import { bodyObject, isText, type RouteModule } from '../context.ts';
 
 const MAX_ENTRIES = 20;
@@ -7,7 +7,9 @@ const MAX_ENTRY_LENGTH = 200;
 /** The questionnaire, its answers per user, and the end of onboarding. */
 export const registerOnboardingRoutes: RouteModule = (app, ctx) => {
   /** userId → questionId → the entries last posted (answer ids or typed texts). */
-  const answersByUser = new Map<string, Map<string, string[]>>();
+  const answersByUser = new Map<string, Map<string, string[]>>(
+    Object.entries(seededAnswers).map(([userId, byQuestion]) => [userId, new Map(Object.entries(byQuestion))]),
+  );
   const questionById = new Map(onboardingQuestions.map((q) => [q._id, q]));
 
   app.get('/onboarding', async (request, reply) => {

@@ -170,10 +170,11 @@ export class HomeViewModel extends ChangeNotifier {
    * Signs out through the coordinator: both sign-in tokens are removed (and waited for), and
    * every view model forgets this user. Device-wide keys stay. `go` runs when it is done.
    */
-  async logout(go?: () => void): Promise<void> {
+  async logout(go?: () => void): Promise<boolean> {
     const tokensGone = await this.deps.signOut.signOut();
     if (!tokensGone) log('logout: a sign-in token could not be removed');
     go?.();
+    return tokensGone;
   }
 
   /** Forgets everything of the signed-in user; their replies still on the way are dropped. */

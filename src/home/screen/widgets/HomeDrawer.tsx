@@ -70,8 +70,7 @@ export function HomeDrawer({ onClose }: Props) {
     setSigningOut(true);
     let done = false;
     try {
-      const result: unknown = await home.logout();
-      done = result !== false;
+      done = await home.logout();
     } catch (error) {
       log(`logout: ${errorName(error)}`);
     }
