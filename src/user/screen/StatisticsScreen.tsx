@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
+import { lazyScreen } from '@/utils/lazyScreen';
 
-export function StatisticsScreen() {
-  return <PlaceholderScreen name="StatisticsScreen" title="Estadísticas" />;
-}
+/**
+ * The statistics screen. Its charts and calendar are heavy: they are fetched with the screen
+ * the first time it opens, never with the screens that link to it.
+ */
+export const StatisticsScreen = lazyScreen(() => import('./StatisticsPage').then((m) => m.StatisticsPage), 'StatisticsScreen');

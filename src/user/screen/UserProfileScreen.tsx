@@ -1,5 +1,298 @@
-import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function UserProfileScreen() {
-  return <PlaceholderScreen name="UserProfileScreen" title="Perfil de usuario" />;
+import EditIcon from '@/../assets/edit.svg';
+import HappyFace from '@/../assets/emojis/emoji-happy.svg';
+import GoogleFit from '@/../assets/home/googleFit.svg';
+import { homeKey } from '@/home/homeTables';
+import { ConnectDevicesScreen, LINK_APPS_TEXT } from '@/home/screen/ConnectDevicesScreen';
+import { FeelingDetailScreen } from '@/home/screen/feelings/FeelingDetailScreen';
+import { FeelingsScreen } from '@/home/screen/feelings/FeelingsScreen';
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
+import { appInfo } from '@/platform/appInfo';
+import { unknownPackageInfo, type PackageInfo } from '@/platform/appInfo/types';
+import { answerText, formatUserProfileDate, formatUserProfileDate2, fullName, lastFeelingOfToday } from '@/user/model/profileTexts';
+import { syncDevices } from '@/user/viewmodel/deviceSync';
+import { SnackBarManager } from '@/utils/customSnackbarManager';
+import { LoadingDots } from '@/utils/LoadingDots';
+import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
+
+import { UserProfileUpdate } from './UserProfileUpdate';
+import { ContainerMyHabitsUserProfile } from './widgets/ContainerMyHabitsUserProfile';
+import { DeleteAccount } from './widgets/DeleteAccount';
+import { EditProfileSheet } from './widgets/EditProfileSheet';
+import { FilePhoto } from './widgets/FilePhoto';
+import { RoadUser } from './widgets/RoadUser';
+import { SyncDoneDialog } from './widgets/SyncDoneDialog';
+import { UserInfoBox } from './widgets/UserInfoBox';
+import { UserProfileSubtitle } from './widgets/UserProfileSubtitle';
+import { userColors } from './widgets/userColors';
+
+export const SYNC_NOT_GRANTED = 'Para sincronizar tus pasos, permite a Fenzo leerlos en Health Connect e inténtalo de nuevo.';
+export const SYNC_FAILED = 'No pudimos sincronizar tus dispositivos. Revisa tu conexión e inténtalo de nuevo.';
+
+const PAGE_INSET = 16;
+
+/** Leaving the profile: the bar comes back unless the home drawer is still open beneath it. */
+function showBarOnLeave(home: HomeViewModel): void {
+  const frame = homeKey.current;
+  home.setNavBarVisible(frame ? !frame.isDrawerOpen() : true);
 }
+
+/** The version line: filled once the platform has answered. */
+function usePackageInfo(): PackageInfo {
+  const [info, setInfo] = useState(unknownPackageInfo);
+  useEffect(() => {
+    let alive = true;
+    void appInfo.read().then((read) => {
+      if (alive) setInfo(read);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return info;
+}
+
+type Props = {
+  /** The clock, for tests. */
+  now?: () => Date;
+};
+
+/** The signed-in user's profile: picture and name, points, personal data, habits, devices, deletion. */
+export function UserProfileScreen({ now = () => new Date() }: Props) {
+  const home = useViewModel(HomeViewModel);
+  const passport = useViewModelInstance(PassportViewModel);
+  const nav = useNavigator();
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const packageInfo = usePackageInfo();
+  const [syncing, setSyncing] = useState(false);
+  const alive = useRef(true);
+  const pending = useRef<'feelings' | 'sync' | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useWillPop(() => {
+    showBarOnLeave(home);
+    return true;
+  });
+
+  if (!home.userProfile) {
+    return (
+      <View style={[styles.page, styles.centred]} testID="UserProfileScreen">
+        <LoadingDots />
+      </View>
+    );
+  }
+  const profile = home.userProfile;
+  const user = home.currentUser;
+  const inner = width - 2 * PAGE_INSET;
+
+  const leave = () => {
+    showBarOnLeave(home);
+    if (nav.canPop()) nav.pop();
+    else router.replace('/home');
+  };
+
+  const openFeelings = async () => {
+    if (pending.current) return;
+    pending.current = 'feelings';
+    try {
+      const today = now();
+      await home.getMonthFeelings(today.getMonth() + 1);
+      const entry = lastFeelingOfToday(home.monthFeelings, today);
+      home.setNavBarVisible(false);
+      await nav.push(
+        entry ? <FeelingDetailScreen feeling={entry.feeling} areas={entry.areas} thoughts={entry.thoughts} /> : <FeelingsScreen names={user.names} />,
+      );
+      home.setNavBarVisible(true);
+    } finally {
+      pending.current = null;
+    }
+  };
+
+  const openEditSheet = () => {
+    home.setNavBarVisible(false);
+    void nav.push(<EditProfileSheet />, { opaque: false });
+  };
+
+  const sync = async () => {
+    if (pending.current) return;
+    pending.current = 'sync';
+    setSyncing(true);
+    try {
+      const outcome = await syncDevices({ home, passport });
+      if (!alive.current) return;
+      if (outcome === 'synced') void nav.push(<SyncDoneDialog />, { opaque: false });
+      else new SnackBarManager().error(outcome === 'not-granted' ? SYNC_NOT_GRANTED : SYNC_FAILED, '¡Lo sentimos!');
+    } finally {
+      pending.current = null;
+      if (alive.current) setSyncing(false);
+    }
+  };
+
+  const answers = home.onboardingAnswers;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} alwaysBounceVertical testID="UserProfileScreen">
+      <View style={[styles.header, { paddingTop: top }]}>
+        <ScreenAppBar title="Perfil de usuario" onBack={leave} />
+        <View style={styles.identity}>
+          <View style={styles.photo}>
+            <FilePhoto width={70} height={70} radius={35} />
+            <Pressable
+              onPress={() => void nav.push(<UserProfileUpdate />)}
+              accessibilityRole="button"
+              accessibilityLabel="Cambiar foto de perfil"
+              style={styles.addPhoto}
+              hitSlop={6}
+            >
+              <Ionicons name="add-circle" size={20} color={colors.white} />
+            </Pressable>
+          </View>
+          <View style={[styles.names, { width: width / 2 + 40 }]}>
+            <Text style={styles.fullName} numberOfLines={2} ellipsizeMode="tail">
+              {fullName(user)}
+            </Text>
+            <Text style={styles.company}>{user.companyName ?? ''}</Text>
+          </View>
+        </View>
+        <Text style={styles.since}>{profile.createdAt ? `Activo desde el ${formatUserProfileDate(profile.createdAt)}` : ''}</Text>
+        <Pressable onPress={() => void openFeelings()} accessibilityRole="button" style={styles.feelings}>
+          <HappyFace width={24} height={24} />
+          <Text style={styles.feelingsText}>¿Cómo te sientes hoy?</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.sections}>
+        <RoadUser size={{ width: inner }} />
+
+        <View style={styles.subtitleRow}>
+          <UserProfileSubtitle text="Información personal" />
+          <Pressable onPress={openEditSheet} accessibilityRole="button" accessibilityLabel="Editar información personal" hitSlop={8}>
+            <EditIcon width={24} height={24} />
+          </Pressable>
+        </View>
+        <View style={[styles.personal, { width: Math.min(383, inner) }]} testID="personal-data">
+          <UserInfoBox label="Empresa" value={user.companyName ?? ''} editable={false} />
+          <UserInfoBox label="Correo" value={user.email} editable={false} />
+          <UserInfoBox label="Prioridad de bienestar" value={answerText(answers, 'wellnessPriority')} editable={false} />
+          <View style={styles.pair}>
+            <UserInfoBox label="Usuario" value={answerText(answers, 'preferedNamed')} editable={false} style={styles.flex} />
+            <UserInfoBox label="Fecha de nacimiento" value={formatUserProfileDate2(user.birthdate)} editable={false} style={styles.flex} />
+          </View>
+          <View style={styles.pair}>
+            <UserInfoBox label="Genero" value={user.gender} editable={false} style={styles.flex} />
+            <UserInfoBox label="Tipo de alimentación" value={answerText(answers, 'feedingType')} editable={false} style={styles.flex} />
+          </View>
+        </View>
+
+        <UserProfileSubtitle text="Mis hábitos" />
+        <ContainerMyHabitsUserProfile size={{ width: inner }} />
+
+        <UserProfileSubtitle text="Tus dispositivos" />
+        <View style={styles.devices}>
+          <View style={styles.device}>
+            <View style={styles.deviceIcon}>
+              <GoogleFit width={26} height={26} />
+            </View>
+            <Text style={styles.deviceName}>Google Health</Text>
+          </View>
+          <View style={styles.divider} />
+          <Pressable
+            onPress={() => void nav.push(<ConnectDevicesScreen description={LINK_APPS_TEXT} />)}
+            accessibilityRole="button"
+            style={[styles.outlined, { width: Math.min(width / 2 + 140, inner - 24), borderColor: userColors.cyan }]}
+            testID="add-device"
+          >
+            <Ionicons name="add-circle-outline" size={20} color={userColors.cyan} />
+            <Text style={[styles.outlinedText, { color: userColors.cyan }]}>Agregar dispositivo</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void sync()}
+            disabled={syncing}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: syncing, busy: syncing }}
+            style={[styles.outlined, { width: Math.min(width / 2 + 140, inner - 24), borderColor: userColors.violet }, syncing && styles.busy]}
+          >
+            <MaterialIcons name="link" size={20} color={userColors.violet} />
+            <Text style={[styles.outlinedText, { color: userColors.violet }]}>{syncing ? 'Sincronizando…' : 'Sincronizar información'}</Text>
+          </Pressable>
+        </View>
+
+        <DeleteAccount />
+
+        <Text style={[styles.version, { width: Math.min(383, inner) }]}>
+          {`Versión ${packageInfo.version}\nIniciaste sesión como ${user.email}`}
+        </Text>
+        <View style={styles.end} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: userColors.page },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
+  header: { minHeight: 220, backgroundColor: userColors.header, alignItems: 'center', paddingBottom: 0, marginBottom: 15 + 20 },
+  identity: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  photo: { width: 70, height: 70 },
+  addPhoto: {
+    position: 'absolute',
+    left: -10,
+    top: 43,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: userColors.cyanBright,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { marginLeft: 16 },
+  fullName: { fontFamily: fontFamily(700), fontSize: 20, color: userColors.title },
+  company: { fontFamily: fontFamily(500), fontSize: 16, color: userColors.title },
+  since: { marginTop: 8, fontFamily: fontFamily(500), fontSize: 14, color: userColors.title, marginBottom: 32 },
+  feelings: {
+    position: 'absolute',
+    bottom: -20,
+    width: 250,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: '#CEC9E7',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  feelingsText: { fontFamily: fontFamily(600), fontSize: 14, color: colors.primaryDark },
+  sections: { paddingHorizontal: PAGE_INSET, marginTop: 32, gap: 16 },
+  subtitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  personal: { alignSelf: 'center', backgroundColor: colors.white, borderWidth: 1, borderColor: userColors.border, borderRadius: 8, padding: 12 },
+  pair: { flexDirection: 'row', gap: 4 },
+  flex: { flex: 1 },
+  devices: { backgroundColor: colors.white, borderWidth: 1, borderColor: userColors.border, borderRadius: 8, padding: 12, alignItems: 'center', gap: 12 },
+  device: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12 },
+  deviceIcon: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#F0EAFF', alignItems: 'center', justifyContent: 'center' },
+  deviceName: { fontFamily: fontFamily(600), fontSize: 16, color: userColors.title },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: userColors.border },
+  outlined: { height: 40, borderRadius: 8, borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  outlinedText: { fontFamily: fontFamily(700), fontSize: 14 },
+  busy: { opacity: 0.6 },
+  version: { alignSelf: 'center', textAlign: 'center', fontFamily: fontFamily(500), fontSize: 13, lineHeight: 17, color: userColors.grey },
+  end: { height: 100 },
+});

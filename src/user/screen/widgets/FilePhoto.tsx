@@ -68,7 +68,7 @@ export type FilePhotoProps = {
   user?: UserModel;
   /** Shows the uploaded photo even when an avatar or the initials are the current picture. */
   forceCloudPhoto?: boolean;
-  /** What screen readers call the picture; says whose it is when absent. */
+  /** What screen readers call the picture; says whose it is when absent; "" leaves it unnamed inside a named control. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -121,8 +121,10 @@ export function FilePhoto({ width, height, radius, user, forceCloudPhoto = false
     content = <NetworkPhoto uri={source} width={width} height={height} radius={radius} testID={testID} />;
   }
 
+  // An empty label marks a picture that something around it already names.
+  const a11y = label === '' ? { accessible: false } : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label };
   return (
-    <View style={[styles.root, box]} testID={testID} accessible accessibilityRole="image" accessibilityLabel={label}>
+    <View style={[styles.root, box]} testID={testID} {...a11y}>
       {content}
     </View>
   );

@@ -1,0 +1,139 @@
+import { createElement, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { SnackBarManager } from '@/utils/customSnackbarManager';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+
+import { avatarNames, avatarRegistry } from './widgets/avatarRegistry';
+import { FilePhoto, INITIALS, initialsOf } from './widgets/FilePhoto';
+import { userColors } from './widgets/userColors';
+
+export const AVATAR_NOT_SAVED = 'No pudimos cambiar tu avatar. Revisa tu conexión e inténtalo de nuevo.';
+
+type TileProps = { name: string; label: string; selected: boolean; onSelect: (name: string) => void; children: ReactNode };
+
+function Tile({ name, label, selected, onSelect, children }: TileProps) {
+  return (
+    <Pressable
+      onPress={() => onSelect(name)}
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={label}
+      style={[styles.tile, { borderColor: selected ? userColors.cyan : 'transparent' }]}
+      testID={`avatar-tile-${name}`}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * "Selecciona tu avatar": the initials, three avatars and the uploaded photo. A tap only marks
+ * the choice; "Seleccionar" saves it, and the profile shows it once the back end took it.
+ */
+export function ChangeAvatarScreen() {
+  const home = useViewModel(HomeViewModel);
+  const nav = useNavigator();
+  const { top } = useSafeAreaInsets();
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const profile = home.userProfile;
+  const chosen = home.currentAvatar;
+  const select = (name: string) => home.setCurrentAvatar(name);
+
+  const save = async () => {
+    // Nothing chosen yet: an empty name would become the user's picture.
+    if (busy.current || chosen === '') return;
+    busy.current = true;
+    setSaving(true);
+    const saved = await home.setImageUser(chosen);
+    busy.current = false;
+    setSaving(false);
+    if (!saved) {
+      new SnackBarManager().error(AVATAR_NOT_SAVED, '¡Lo sentimos!');
+      return;
+    }
+    // This page and "Foto de perfil" beneath it: back to the profile.
+    nav.pop();
+    nav.pop();
+    new SnackBarManager().success('Cambiaste tu Avatar', '¡Bien hecho!');
+  };
+
+  const photo = profile?.userPhotoFileName;
+  const canSave = chosen !== '' && !saving;
+  return (
+    <View style={[styles.root, { paddingTop: top }]} testID="ChangeAvatarScreen">
+      <ScreenAppBar title="Selecciona tu avatar" onBack={() => nav.pop()} />
+      <View style={styles.body}>
+        <View style={styles.tiles} role="radiogroup" aria-label="Avatares">
+          <Tile name={INITIALS} label="Tus iniciales" selected={chosen === INITIALS} onSelect={select}>
+            <Text style={styles.initials}>{initialsOf(home.currentUser)}</Text>
+          </Tile>
+          {avatarNames.map((name, i) => (
+            <Tile key={name} name={name} label={`Avatar ${i + 1}`} selected={chosen === name} onSelect={select}>
+              {createElement(avatarRegistry.get(name), { width: 72, height: 72 })}
+            </Tile>
+          ))}
+          {photo !== undefined && !photo.includes('assets') ? (
+            <Tile name={photo} label="Tu foto" selected={chosen === photo} onSelect={select}>
+              <FilePhoto width={80} height={80} radius={80} forceCloudPhoto accessibilityLabel="" />
+            </Tile>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={() => void save()}
+            disabled={!canSave}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSave, busy: saving }}
+            style={[styles.select, !canSave && styles.inactive]}
+            testID="avatar-select"
+          >
+            <Text style={styles.selectText}>{saving ? 'Guardando…' : 'Seleccionar'}</Text>
+          </Pressable>
+          <Pressable onPress={() => nav.pop()} accessibilityRole="button" style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancelar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: userColors.page },
+  body: { flex: 1, paddingHorizontal: 21, paddingVertical: 70, justifyContent: 'space-between' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
+  tile: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 2,
+    backgroundColor: userColors.lilac,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  initials: { fontFamily: fontFamily(400, 'Roboto'), fontSize: 40, color: colors.primaryDark },
+  buttons: { gap: 16, alignItems: 'center' },
+  select: { minWidth: 382, maxWidth: '100%', minHeight: 48, borderRadius: 8, backgroundColor: userColors.cyan, alignItems: 'center', justifyContent: 'center' },
+  inactive: { opacity: 0.5 },
+  selectText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.white },
+  cancel: {
+    minWidth: 382,
+    maxWidth: '100%',
+    minHeight: 48,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: userColors.cyan,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.cyan },
+});

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
+import { colors, fontFamily } from '@/utils/theme';
+import { useViewModel } from '@/utils/viewModels';
+
+import { CurrentStates } from './widgets/statistics/CurrentStates';
+import { StadisticsTabsChart } from './widgets/statistics/StadisticsTabsChart';
+import { userColors } from './widgets/userColors';
+
+const TABS = ['Estados', 'Mindfulness', 'Deporte', 'Sueño'] as const;
+const CHART_TABS = [
+  { summary: '60 minutos', color: '#2DCCFF', interval: 30 },
+  { summary: '120 minutos', color: '#796FB9', interval: 60 },
+  { summary: '8 horas', color: '#AA90E3', interval: 2 },
+] as const;
+
+/**
+ * Loads what the statistics show, once per opening: the three minutes lists and the current
+ * month's feelings. True once the feelings request has come back, whatever it brought.
+ */
+function useStatisticsLoad(home: HomeViewModel, month: number): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void home.getActivitiesMindfulness();
+    void home.getActivitiesSport();
+    void home.getActivitiesSleep();
+    void home.getMonthFeelings(month).then(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [home, month]);
+  return ready;
+}
+
+type Props = {
+  /** The clock, for tests. */
+  now?: () => Date;
+};
+
+/** "Estadísticas": the week's feelings and calendar, and the activity minutes of the last seven days. */
+export function StatisticsPage({ now = () => new Date() }: Props) {
+  const home = useViewModel(HomeViewModel);
+  const nav = useNavigator();
+  const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const [opened] = useState(now);
+  const ready = useStatisticsLoad(home, opened.getMonth() + 1);
+  const [tab, setTab] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const select = (index: number) => {
+    setTab(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (index !== tab && index >= 0 && index < TABS.length) setTab(index);
+  };
+
+  return (
+    <View style={styles.root} testID="StatisticsScreen">
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        <View style={[styles.panel, { paddingTop: top + 120 }]}>
+          <Text style={[styles.intro, { width: width - 32 }]}>
+            Acá puedes vincular tus apps y dispositivos favoritos para monitorear tus hábitos, ganar Fenzo puntos y motivarte cada vez más a ser tu mejor versión.
+          </Text>
+        </View>
+        <View style={styles.gap25} />
+        {!ready ? (
+          <Text style={styles.loading}>loading</Text>
+        ) : (
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
+              {TABS.map((label, index) => (
+                <Pressable
+                  key={label}
+                  onPress={() => select(index)}
+                  role="tab"
+                  aria-selected={tab === index}
+                  accessibilityState={{ selected: tab === index }}
+                  style={styles.tab}
+                >
+                  <Text style={[styles.tabText, tab === index && styles.tabSelected]}>{label}</Text>
+                  <View style={[styles.indicator, tab === index && styles.indicatorOn]} />
+                </Pressable>
+              ))}
+            </ScrollView>
+            <ScrollView
+              ref={pager}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              style={{ height: 2 * height }}
+            >
+              <View style={{ width }} role="tabpanel" aria-label="Estados" testID="statistics-tab-0">
+                <CurrentStates size={{ width }} now={() => opened} />
+              </View>
+              {CHART_TABS.map((chart, i) => (
+                <View key={TABS[i + 1]} style={{ width }} role="tabpanel" aria-label={TABS[i + 1]} testID={`statistics-tab-${i + 1}`}>
+                  <StadisticsTabsChart size={{ width }} minutes={home.statisticsMinutes} ready={ready} now={opened} {...chart} />
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </ScrollView>
+      <View style={[styles.bar, { paddingTop: top }]}>
+        <ScreenAppBar title="Estadísticas" onBack={() => nav.pop()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: userColors.page },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, height: undefined, backgroundColor: userColors.header },
+  panel: { minHeight: 200, backgroundColor: userColors.header, borderRadius: 35, alignItems: 'center', paddingBottom: 16, minWidth: '100%' },
+  intro: { textAlign: 'center', fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: userColors.title },
+  gap25: { height: 25 },
+  loading: { paddingHorizontal: 16, color: userColors.title },
+  tabs: { paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 14, paddingTop: 10, alignItems: 'center' },
+  tabText: { fontFamily: fontFamily(600), fontSize: 15, color: userColors.violetDeep, paddingBottom: 8 },
+  tabSelected: { fontFamily: fontFamily(700) },
+  indicator: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: colors.primary },
+});

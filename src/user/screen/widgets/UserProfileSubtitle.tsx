@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/utils/Text';
+import { fontFamily } from '@/utils/theme';
+
+import { userColors } from './userColors';
+
+/** A section title of the profile and the statistics. */
+export function UserProfileSubtitle({ text }: { text: string }) {
+  return (
+    <Text style={styles.title} role="heading" aria-level={2}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title },
+});

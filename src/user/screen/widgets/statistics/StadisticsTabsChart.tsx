@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { chartDescription, seriesName as nameOfSeries, sevenSlots, weekdayLabel, yAxisSections } from '@/user/model/minutesChart';
+import type { MinutesModel } from '@/user/model/minutesModel';
+import { Text } from '@/utils/Text';
+import { fontFamily } from '@/utils/theme';
+
+import { userColors } from '../userColors';
+
+import { RecommendedRow } from './RecommendedRow';
+
+const TOOLTIP_MS = 3000;
+const Y_LABELS = 30;
+const START = 16;
+const END = 16;
+const PLOT_HEIGHT = 160;
+const TOOLTIP_BACKGROUND = '#3F2770';
+
+type ChartProps = {
+  interval: number;
+  minutes: readonly MinutesModel[];
+  color: string;
+  seriesName: string | undefined;
+  /** The chart area's width. */
+  width: number;
+  now: Date;
+};
+
+/** The last seven days' minutes as a line; a tap on a day shows its figure for 3 s. */
+export function StadisticsChartAdvance({ interval, minutes, color, seriesName, width, now }: ChartProps) {
+  const slots = sevenSlots(minutes, now);
+  const axis = yAxisSections(slots.map((s) => s.number), interval);
+  const spacing = Math.max(1, (width - Y_LABELS - START - END) / 6);
+  const [tip, setTip] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (tip === null) return;
+    const timer = setTimeout(() => setTip(null), TOOLTIP_MS);
+    return () => clearTimeout(timer);
+  }, [tip]);
+
+  const x = (i: number) => Y_LABELS + START + spacing * i;
+  const y = (value: number) => PLOT_HEIGHT - (value / axis.max) * PLOT_HEIGHT;
+  return (
+    <View style={[styles.chart, { width }]}>
+      <View role="img" aria-label={chartDescription(slots)} testID="minutes-chart">
+        <LineChart
+          data={slots.map((s) => ({ value: s.number, label: weekdayLabel(s.date) }))}
+          width={width - Y_LABELS}
+          height={PLOT_HEIGHT}
+          color={color}
+          thickness={2}
+          dataPointsColor={color}
+          dataPointsRadius={4}
+          noOfSections={axis.sections}
+          stepValue={interval}
+          maxValue={axis.max}
+          spacing={spacing}
+          initialSpacing={START}
+          endSpacing={END}
+          yAxisLabelWidth={Y_LABELS}
+          yAxisTextStyle={styles.axisText}
+          xAxisLabelTextStyle={styles.axisText}
+          yAxisColor={userColors.border}
+          xAxisColor={userColors.border}
+          rulesColor="#E2E8F0"
+          rulesType="solid"
+          disableScroll
+          isAnimated
+          animationDuration={1500}
+        />
+      </View>
+      {/* "Hoy", at a fixed place of the chart area. */}
+      <View style={styles.today} pointerEvents="none">
+        <Text style={[styles.todayText, { color }]}>Hoy</Text>
+      </View>
+      {slots.map((slot, i) => (
+        <Pressable
+          key={i}
+          onPress={() => setTip(i)}
+          style={[styles.column, { left: x(i) - spacing / 2, width: spacing }]}
+          accessible={false}
+          focusable={false}
+          testID={`minutes-point-${i}`}
+        />
+      ))}
+      {tip !== null ? (
+        <View style={[styles.tooltip, { left: Math.min(Math.max(0, x(tip) - 55), width - 110), top: Math.max(0, y(slots[tip].number) - 56) }]} testID="minutes-tooltip">
+          {seriesName ? <Text style={styles.tipHeader}>{seriesName}</Text> : null}
+          <Text style={styles.tipText}>{`${slots[tip].number} Minutos`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type TabProps = {
+  size: { width: number };
+  summary: string;
+  minutes: readonly MinutesModel[];
+  color: string;
+  interval: number;
+  /** False until the month's feelings are in: the page says "loading". */
+  ready: boolean;
+  now: Date;
+};
+
+/** One activity tab: the week's chart with its average, and the recommended content. */
+export function StadisticsTabsChart({ size, summary, minutes, color, interval, ready, now }: TabProps) {
+  if (!ready) return <Text style={styles.loading}>loading</Text>;
+  const boxWidth = size.width - 32;
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading} role="heading" aria-level={3}>
+        Estadísticas de actividades
+      </Text>
+      <View style={[styles.box, { width: boxWidth }]}>
+        <View style={styles.boxTop}>
+          <Text style={styles.boxTitle}>Registro de actividad (Min)</Text>
+          <View style={styles.average}>
+            <Text style={styles.averageLabel}>Promedio últimos 7 días</Text>
+            <Text style={styles.averageValue}>{summary}</Text>
+          </View>
+        </View>
+        <View style={styles.gap25} />
+        <StadisticsChartAdvance interval={interval} minutes={minutes} color={color} seriesName={nameOfSeries(minutes)} width={boxWidth - 26} now={now} />
+      </View>
+      <RecommendedRow />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingTop: 20, gap: 20 },
+  loading: { padding: 16, color: userColors.title },
+  heading: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title },
+  box: { height: 300, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: userColors.border, borderRadius: 8, paddingHorizontal: 13, paddingVertical: 18 },
+  boxTop: { flexDirection: 'row', justifyContent: 'space-between' },
+  boxTitle: { fontFamily: fontFamily(600), fontSize: 13, color: userColors.title, flexShrink: 1 },
+  average: { alignItems: 'flex-end' },
+  averageLabel: { fontFamily: fontFamily(500), fontSize: 11, color: '#56667A' },
+  averageValue: { fontFamily: fontFamily(700), fontSize: 14, color: userColors.title },
+  gap25: { height: 25 },
+  chart: { height: 200, overflow: 'hidden' },
+  axisText: { fontFamily: fontFamily(500), fontSize: 10, color: '#56667A' },
+  today: {
+    position: 'absolute',
+    left: 312 - 25,
+    top: 77 - 77.5,
+    width: 50,
+    height: 155,
+    padding: 8,
+    backgroundColor: 'rgba(63, 39, 112, 0.05)',
+    alignItems: 'center',
+  },
+  todayText: { fontFamily: fontFamily(700), fontSize: 12, opacity: 0.7 },
+  column: { position: 'absolute', top: 0, height: PLOT_HEIGHT + 10 },
+  tooltip: { position: 'absolute', width: 110, backgroundColor: TOOLTIP_BACKGROUND, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  tipHeader: { fontFamily: fontFamily(700), fontSize: 13, color: '#FFFFFF' },
+  tipText: { fontFamily: fontFamily(500), fontSize: 14, color: '#FFFFFF' },
+});

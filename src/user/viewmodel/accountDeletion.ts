@@ -1,0 +1,14 @@
+import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { Success, type Failure } from '@/utils/apiStatus';
+
+/**
+ * Deletes the account and, only once the back end has done it, signs out through the
+ * coordinator (both tokens removed, every view model cleared). A failure leaves the user
+ * signed in and is handed back to be said.
+ */
+export async function deleteAccountAndSignOut(home: Pick<HomeViewModel, 'deleteAccount' | 'logout'>): Promise<'deleted' | Failure> {
+  const result = await home.deleteAccount();
+  if (!(result instanceof Success)) return result;
+  await home.logout();
+  return 'deleted';
+}
