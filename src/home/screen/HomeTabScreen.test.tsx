@@ -45,12 +45,18 @@ describe('HomeTabScreen', () => {
     expect(screen.getByText('Mis hábitos')).toBeOnTheScreen();
   });
 
-  it('shows the carousel from the first notification after both lists have loaded', () => {
-    const { home, challenges, impact } = renderTab({});
+  it('shows the carousel as soon as the last of the two lists arrives, without waiting for the home state', () => {
+    const { challenges, impact } = renderTab({});
     expect(screen.queryByText('Loading')).toBeNull();
-    challenges.challenges = [challenge];
-    impact.activeCauses = [cause];
-    act(() => home.notifyListeners());
+    act(() => {
+      challenges.challenges = [challenge];
+      challenges.notifyListeners();
+    });
+    expect(screen.queryByText('Loading')).toBeNull();
+    act(() => {
+      impact.activeCauses = [cause];
+      impact.notifyListeners();
+    });
     expect(screen.getByText('Loading')).toBeOnTheScreen();
   });
 

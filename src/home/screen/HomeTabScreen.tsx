@@ -10,7 +10,7 @@ import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
+import { useViewModel } from '@/utils/viewModels';
 import { WelfareScreen } from '@/welfare/screen/WelfareScreen';
 
 import { HomeGifts } from './gifts/HomeGifts';
@@ -34,9 +34,10 @@ type Props = {
 /** The home tab: one scrolling page of greeting, news, shortcuts, recommendations and habits. */
 export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
   const home = useViewModel(HomeViewModel);
-  // Read without listening: the next notification of the home state brings them in.
-  const challenges = useViewModelInstance(ChallengeViewModel).challenges;
-  const causes = useViewModelInstance(ImpactViewModel).activeCauses;
+  // Listened to, so the news appear as soon as the challenges and causes arrive rather than
+  // waiting for some later change of the home state.
+  const challenges = useViewModel(ChallengeViewModel).challenges;
+  const causes = useViewModel(ImpactViewModel).activeCauses;
   const nav = useNavigator();
   const carouselController = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
