@@ -60,7 +60,7 @@ function projectFiles() {
     return execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], { cwd: root, stdio: ['ignore', 'pipe', 'ignore'] })
       .toString()
       .split('\0')
-      .filter(Boolean);
+      .filter((file) => file && !LEFT_OUT.has(file.split('/')[0]));
   } catch {
     const files = [];
     const walk = (dir) => {
