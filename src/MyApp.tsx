@@ -56,6 +56,12 @@ function StatusBarBackground() {
 }
 
 /**
+ * Each screen of the root stack gets its own sheet host, so a sheet opened by a screen pushed
+ * above the shell shows there, and what the sheet pushes goes onto the root stack.
+ */
+const withSheetHost = (screen: ReactNode) => <BottomSheetModalProvider>{screen}</BottomSheetModalProvider>;
+
+/**
  * Screens pushed above the router's pages (the plus menu's) belong to the page they were
  * opened from: a change of path drops them. System back pops them first.
  */
@@ -74,7 +80,7 @@ function AppNavigator({ children }: { children: ReactNode }) {
     });
   }, [depth]);
   return (
-    <RootNavigator navigatorRef={navigator} onDepthChange={setDepth}>
+    <RootNavigator navigatorRef={navigator} onDepthChange={setDepth} wrapScreen={withSheetHost}>
       {children}
     </RootNavigator>
   );
@@ -110,10 +116,7 @@ export function MyApp() {
         {ready ? (
           <ViewModelsProvider classes={viewModelClasses}>
             <AppNavigator>
-              {/* Inside the root navigator: what a sheet pushes goes above the whole shell. */}
-              <BottomSheetModalProvider>
-                <Stack screenOptions={{ headerShown: false, title: 'fenzo app' }} />
-              </BottomSheetModalProvider>
+              <Stack screenOptions={{ headerShown: false, title: 'fenzo app' }} />
             </AppNavigator>
             <SnackBarOverlay />
           </ViewModelsProvider>

@@ -6,3 +6,11 @@ declare module '*.svg' {
   const Picture: FC<SvgProps>;
   export default Picture;
 }
+
+// The bundler turns a bitmap into an image source that <Image> and expo-image take.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

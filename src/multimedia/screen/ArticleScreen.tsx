@@ -76,7 +76,7 @@ export function ArticleScreen({ content, title, imageUrl, onDone, author, date }
         <View style={[styles.body, { minHeight: screen.height - 200, paddingHorizontal: screen.width / 20 }]} testID="article-body">
           {articleText.state === 'loading' ? (
             <View style={styles.waiting}>
-              <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+              <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} accessibilityLabel="Cargando artículo" />
               <Text style={styles.message}>Awaiting result...</Text>
             </View>
           ) : articleText.state === 'failed' ? (

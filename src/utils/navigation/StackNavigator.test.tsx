@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '../Text';
@@ -122,5 +123,25 @@ describe('StackNavigator', () => {
     expect(seen.length).toBeGreaterThanOrEqual(2);
     expect(new Set(seen).size).toBe(1);
     expect(seen[0]).toBe(ref.current);
+  });
+
+  it('wraps the root page and every screen pushed above it, each in its own wrapper', () => {
+    const ref: { current: Navigator | null } = { current: null };
+    let hosts = 0;
+    function Host({ children }: { children: ReactNode }) {
+      const [id] = useState(() => ++hosts);
+      return <Text>{`host ${id}`}{children}</Text>;
+    }
+    render(
+      <RootNavigator navigatorRef={ref} wrapScreen={(s) => <Host>{s}</Host>}>
+        <Text>page</Text>
+      </RootNavigator>,
+    );
+    act(() => void ref.current!.push(<Text>pushed</Text>));
+    expect(screen.getByText(/host 2/)).toBeOnTheScreen();
+    expect(screen.getByText('pushed')).toBeOnTheScreen();
+    // The page below is kept (with its own host) but out of reach.
+    expect(screen.getByText(/host 1/, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(/host 1/)).toBeNull();
   });
 });

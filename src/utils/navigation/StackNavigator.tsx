@@ -71,7 +71,13 @@ export function StackNavigator(props: StackNavigatorProps) {
   return <Stack {...props} isRoot={false} />;
 }
 
-function Stack({ children, navigatorRef, onDepthChange, testID, isRoot }: StackNavigatorProps & { isRoot: boolean }) {
+type StackProps = StackNavigatorProps & {
+  isRoot: boolean;
+  /** Wraps the root screen and every pushed one (the app root gives each its own sheet host). */
+  wrap?: (screen: ReactNode) => ReactNode;
+};
+
+function Stack({ children, navigatorRef, onDepthChange, testID, isRoot, wrap = (screen) => screen }: StackProps) {
   const [entries, setEntries] = useState<Entry[]>([]);
   // The entries as the callbacks last left them; every change goes through them, so this is
   // never behind the state, and the navigator keeps one identity for its whole life.
@@ -152,11 +158,13 @@ function Stack({ children, navigatorRef, onDepthChange, testID, isRoot }: StackN
   const stack = (
     <View style={styles.stack} testID={testID}>
       <Layer hidden={lastOpaque >= 0} inert={entries.length > 0}>
-        <NavigatorContext.Provider value={rootValue}>{children}</NavigatorContext.Provider>
+        <NavigatorContext.Provider value={rootValue}>{wrap(children)}</NavigatorContext.Provider>
       </Layer>
       {entries.map((entry, i) => (
         <Layer key={entry.key} hidden={i < lastOpaque} inert={i < entries.length - 1} pushed opaque={entry.opaque}>
-          <EntryProvider entry={entry} navigator={navigator} />
+          <EntryProvider entry={entry} navigator={navigator}>
+            {wrap(entry.element)}
+          </EntryProvider>
         </Layer>
       ))}
     </View>
@@ -164,13 +172,16 @@ function Stack({ children, navigatorRef, onDepthChange, testID, isRoot }: StackN
   return isRoot ? <RootNavigatorContext.Provider value={navigator}>{stack}</RootNavigatorContext.Provider> : stack;
 }
 
-function EntryProvider({ entry, navigator }: { entry: Entry; navigator: Navigator }) {
+function EntryProvider({ entry, navigator, children }: { entry: Entry; navigator: Navigator; children: ReactNode }) {
   const value = useMemo(() => ({ entry, navigator }), [entry, navigator]);
-  return <NavigatorContext.Provider value={value}>{entry.element}</NavigatorContext.Provider>;
+  return <NavigatorContext.Provider value={value}>{children}</NavigatorContext.Provider>;
 }
 
 type LayerProps = {
-  /** Covered by an opaque screen: not drawn, but kept mounted with its state and layout. */
+  /**
+   * Covered by an opaque screen: kept mounted with its state (scroll positions survive), but
+   * taken out of layout, the tab order and what readers and tests can reach.
+   */
   hidden: boolean;
   /** Not the top screen: out of reach of taps and screen readers. */
   inert: boolean;
@@ -233,12 +244,14 @@ type RootNavigatorProps = {
   children: ReactNode;
   navigatorRef?: Ref<Navigator | null>;
   onDepthChange?: (depth: number) => void;
+  /** Wraps the router's pages and every screen pushed above them. */
+  wrapScreen?: (screen: ReactNode) => ReactNode;
 };
 
 /** The stack above the router's pages; the app root clears it whenever the path changes. */
-export function RootNavigator({ children, navigatorRef, onDepthChange }: RootNavigatorProps) {
+export function RootNavigator({ children, navigatorRef, onDepthChange, wrapScreen }: RootNavigatorProps) {
   return (
-    <Stack navigatorRef={navigatorRef} onDepthChange={onDepthChange} isRoot testID="RootNavigator">
+    <Stack navigatorRef={navigatorRef} onDepthChange={onDepthChange} wrap={wrapScreen} isRoot testID="RootNavigator">
       {children}
     </Stack>
   );
@@ -247,5 +260,5 @@ export function RootNavigator({ children, navigatorRef, onDepthChange }: RootNav
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   page: { backgroundColor: '#FFFFFF' },
-  hidden: { opacity: 0 },
+  hidden: { display: 'none' },
 });

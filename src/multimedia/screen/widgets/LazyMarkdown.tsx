@@ -10,7 +10,7 @@ const MarkdownView = lazy(() => import('./MarkdownView'));
 
 export function LazyMarkdown(props: MarkdownViewProps) {
   return (
-    <Suspense fallback={<ActivityIndicator color={colors.primary} />}>
+    <Suspense fallback={<ActivityIndicator color={colors.primary} accessibilityLabel="Cargando" />}>
       <MarkdownView {...props} />
     </Suspense>
   );

@@ -37,7 +37,7 @@ export function NetworkPicture({ url, style, fit = 'cover', placeholderHeight }:
       )}
       {status === 'loading' && !failed ? (
         <View style={[styles.center, placeholderHeight ? { height: placeholderHeight } : StyleSheet.absoluteFill]} pointerEvents="none">
-          <ActivityIndicator color={colors.primary} />
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Cargando" />
         </View>
       ) : null}
       {failed ? (

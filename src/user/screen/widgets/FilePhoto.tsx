@@ -149,7 +149,7 @@ function NetworkPhoto({ uri, width, height, radius, testID }: { uri: string; wid
           onError={() => setState({ uri, phase: 'failed' })}
         />
       ) : null}
-      {phase === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} /> : null}
+      {phase === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} accessibilityLabel="Cargando foto" /> : null}
       {phase === 'failed' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID={`${testID}-error`}>
           <MaterialIcons name="error-outline" size={Math.max(12, Math.min(width, height) / 2)} color={colors.primaryDark} />
