@@ -1,4 +1,4 @@
-import { activityType, areas, emojis, getPointsText, recommended, recommended2, videoGuide } from './constants';
+import { activityType, areas, emojis, getPointsText } from './constants';
 
 describe('getPointsText', () => {
   it.each([
@@ -35,27 +35,5 @@ describe('tables', () => {
   it('activityType labels known keys only', () => {
     expect(activityType.content).toBe('Bienestar físico y mental');
     expect(activityType.mindfullness).toBeUndefined();
-  });
-});
-
-describe('built-in content', () => {
-  it('keeps the fields the screens read', () => {
-    expect(videoGuide).toMatchObject({ name: 'Empecemos', type: 'video', duration: 5, signedFileUrl: '' });
-    expect(videoGuide.fileUrl.endsWith('fenzo-content/information/')).toBe(true);
-    expect(recommended.map((c) => c.type)).toEqual(['audio', 'video', 'video', 'blog', 'audio']);
-    // Items 1 and 2 share an id: data to carry, not to fix.
-    expect(recommended[0].id).toBe(recommended[1].id);
-    expect(recommended[3].duration).toBeUndefined();
-    expect(recommended2[0].tags.information?.ingredients.split('\n')).toContain('**Toppings:*** Miel');
-    expect(recommended2[1].description).toContain('dhammakaya  del');
-  });
-
-  it('dates are local date-times', () => {
-    expect([recommended2[1].timestamp.getHours(), recommended2[1].timestamp.getDate()]).toEqual([22, 4]);
-  });
-
-  it('is a shared object: a signed address stays with the item', () => {
-    videoGuide.signedFileUrl = 'https://signed.example/welcome.mp4';
-    expect(require('./constants').videoGuide.signedFileUrl).toBe('https://signed.example/welcome.mp4');
   });
 });

@@ -1,4 +1,4 @@
-import { recommended } from '@/utils/constants';
+import { recommended } from '@/multimedia/model/builtInContent';
 
 import { PracticeScreen, type PracticeVariant } from './widgets/PracticeScreen';
 

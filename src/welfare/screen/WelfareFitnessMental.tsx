@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { MediaCard } from '@/multimedia/screen/MediaCard';
-import { recommended2 } from '@/utils/constants';
+import { recommended2 } from '@/multimedia/model/builtInContent';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

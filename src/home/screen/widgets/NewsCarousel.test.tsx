@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import type { CauseModel } from '@/impact/model/causeModel';
-import { videoGuide } from '@/utils/constants';
+import { videoGuide } from '@/multimedia/model/builtInContent';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
 import { makeHome, renderWithViewModels } from '../testing/homeHarness';

@@ -21,7 +21,7 @@ import type { CauseModel } from '@/impact/model/causeModel';
 import { DonationDetailScreen } from '@/impact/screen/DonationDetailScreen';
 import { VideoScreenGuide } from '@/multimedia/screen/VideoScreenGuide';
 import type { Picture } from '@/utils/assetRegistry';
-import { videoGuide } from '@/utils/constants';
+import { videoGuide } from '@/multimedia/model/builtInContent';
 import { errorName, log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

@@ -1,4 +1,4 @@
-import { videoGuide } from '@/utils/constants';
+import { videoGuide } from '@/multimedia/model/builtInContent';
 
 type Sign = (folderUrl: string, fileName: string) => Promise<string>;
 
