@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { PHOTO_CHALLENGE } from '../fixtures/challenges.ts';
+import { contentSeeds } from '../fixtures/home/content.ts';
 import { buildApp } from '../src/app.ts';
 import { loadOrCreateKeys } from '../src/keys.ts';
 import { objectPathOf } from '../src/routes/home/content.ts';
@@ -104,7 +105,7 @@ describe('home routes', () => {
   it('filters content by category, tags, type and duration', async () => {
     const names = async (query: string) => ((await call('GET', `/content${query}`)).json() as { name: string }[]).map((c) => c.name);
     assert.deepEqual(await names('?tags=principalTag.Yoga&category=physical&duration=15'), ['Yoga para empezar el día']);
-    assert.equal((await names('?tags&category=physical')).length, 5);
+    assert.equal((await names('?tags&category=physical')).length, contentSeeds.filter((c) => c.category === 'physical').length);
     assert.deepEqual(await names(`?tags=${encodeURIComponent('meditation.Ansiedad')}&category=mental`), ['Calma ante el estrés']);
     assert.deepEqual(await names('?tags=otraCondicion.otraCondicion&category=physical'), []);
     assert.deepEqual(await names('?tags=financial&category=blog&type=blog'), ['Ahorro inteligente: empieza con poco']);

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyRequest } from 'fastify';
 
 import { contentSeeds, type ContentSeed } from '../../../fixtures/home/content.ts';
+import { builtInFiles } from '../../../fixtures/home/welfareContent.ts';
 import { bodyObject, isText, type AppContext, type RouteModule } from '../../context.ts';
 import { DAY_MS, signedIn } from './store.ts';
 
@@ -23,6 +24,7 @@ function seedContent(ctx: AppContext): void {
       ctx.objectStore.put(`fenzo-content/${decodeURIComponent(item.folder)}/${file}`, media(file), typeOf(file));
     }
   }
+  for (const file of builtInFiles) ctx.objectStore.put(file.path, media(file.media), file.contentType);
 }
 
 function tagRecords(item: ContentSeed, key: string): { _id: string; tag: string; type: string; category: string }[] | null {
@@ -73,7 +75,9 @@ function matchesTags(item: ContentSeed, tags: string[]): boolean {
     const ok = values.some((value) => {
       if (key === '') {
         const area = AREA_WORDS[value];
-        return area !== undefined && (item.tags[area as 'physical']?.length ?? 0) > 0;
+        // A plain word that names no area is a focus of the daily sheets.
+        if (area === undefined) return [...(item.tags.meditation ?? []), ...(item.tags.breathing ?? [])].includes(value);
+        return (item.tags[area as 'physical']?.length ?? 0) > 0;
       }
       if (key === 'description') return item.subcategories?.includes(value) ?? false;
       const list = item.tags[key as keyof ContentSeed['tags']];
