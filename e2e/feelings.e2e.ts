@@ -66,6 +66,30 @@ test("the day's check-in on arrival is saved only once the back end takes it; th
   await shot(page, 'feelings-changed-notice');
   await expect(page.getByRole('tablist')).toBeVisible();
 
+  // The statistics' calendar opens the day's feeling, read only.
+  await page.getByText('VER ESTADÍSTICAS').click();
+  // The notice's own colours are checked where it is built; it is closed to look at what lies below.
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  const today = page.getByTestId(`calendar-day-${new Date().getDate()}`);
+  await today.scrollIntoViewIfNeeded();
+  await today.click();
+  const day = page.getByTestId('FeelingDetailCalendarScreen');
+  await expect(day.getByText('Emocionad@', { exact: true })).toBeVisible();
+  await expect(day.getByText(NOTE)).toBeVisible();
+  await expect(day.getByText('Trabajo', { exact: true })).toBeVisible();
+  await expect(day.getByText('Familia', { exact: true })).toHaveCount(0);
+  await expect(day.getByText('Influencias:')).toBeVisible();
+  // The notices of the refused saves are gone by now.
+  await expect(page.getByText(FAILED)).toHaveCount(0, { timeout: 8000 });
+  await shot(page, 'feelings-day');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await shot(page, 'feelings-day-influences');
+  await expectAccessible(page, "a day's feeling");
+  await day.getByRole('button', { name: 'Volver' }).click();
+  await page.getByRole('button', { name: 'Volver' }).first().click();
+  await expect(page.getByText('Mis hábitos')).toBeVisible();
+
   // The change is what the month now holds for today.
   await page.getByRole('button', { name: '¿Cómo te sientes hoy?' }).click();
   await expect(chip(page, 'Trabajo')).toBeChecked();

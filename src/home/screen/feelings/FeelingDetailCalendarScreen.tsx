@@ -89,7 +89,8 @@ export function FeelingDetailCalendarScreen({ feeling, areas, thoughts, date }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F2FF' },
-  scroll: { paddingBottom: 32, alignItems: 'stretch' },
+  // Room to scroll the last box clear of a bottom bar, when the opener left it shown.
+  scroll: { paddingBottom: 120, alignItems: 'stretch' },
   header: {
     height: 300,
     backgroundColor: homeColors.lilac,
