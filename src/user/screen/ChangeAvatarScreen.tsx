@@ -122,12 +122,12 @@ const styles = StyleSheet.create({
   },
   initials: { fontFamily: fontFamily(400, 'Roboto'), fontSize: 40, color: colors.primaryDark },
   buttons: { gap: 16, alignItems: 'center' },
-  select: { minWidth: 382, maxWidth: '100%', minHeight: 48, borderRadius: 8, backgroundColor: userColors.cyan, alignItems: 'center', justifyContent: 'center' },
+  // At least 382 wide where the screen allows, else the full inset width.
+  select: { alignSelf: 'stretch', minHeight: 48, borderRadius: 8, backgroundColor: userColors.cyan, alignItems: 'center', justifyContent: 'center' },
   inactive: { opacity: 0.5 },
   selectText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.white },
   cancel: {
-    minWidth: 382,
-    maxWidth: '100%',
+    alignSelf: 'stretch',
     minHeight: 48,
     borderRadius: 8,
     borderWidth: 2,

@@ -150,7 +150,9 @@ export function UserProfileScreen({ now = () => new Date() }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} alwaysBounceVertical testID="UserProfileScreen">
       <View style={[styles.header, { paddingTop: top }]}>
-        <ScreenAppBar title="Perfil de usuario" onBack={leave} />
+        <View style={styles.bar}>
+          <ScreenAppBar title="Perfil de usuario" onBack={leave} />
+        </View>
         <View style={styles.identity}>
           <View style={styles.photo}>
             <FilePhoto width={70} height={70} radius={35} />
@@ -250,6 +252,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
   header: { minHeight: 220, backgroundColor: userColors.header, alignItems: 'center', paddingBottom: 0, marginBottom: 15 + 20 },
+  bar: { alignSelf: 'stretch' },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   photo: { width: 70, height: 70 },
   addPhoto: {

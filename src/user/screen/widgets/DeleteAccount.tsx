@@ -16,7 +16,9 @@ import { userColors } from './userColors';
 
 /** How long the dialog waits before it lets the account be deleted. */
 export const DELETE_DELAY_MS = 5000;
-export const DELETE_REFUSED = 'No pudimos eliminar tu cuenta. Tu sesión sigue abierta; inténtalo de nuevo.';
+/** Said before why: the account is still there and the session still open. */
+export const DELETE_FAILED = 'No pudimos eliminar tu cuenta.';
+export const DELETE_REFUSED = 'Tu sesión sigue abierta; inténtalo de nuevo.';
 
 /** The deletion box at the end of the profile; a tap opens the confirmation. */
 export function DeleteAccount() {
@@ -66,7 +68,7 @@ export function DeleteAccountModal() {
       router.replace('/');
       return;
     }
-    new SnackBarManager().error(failureMessage(outcome, DELETE_REFUSED), '¡Lo sentimos!');
+    new SnackBarManager().error(`${DELETE_FAILED} ${failureMessage(outcome, DELETE_REFUSED)}`, '¡Lo sentimos!');
     if (alive.current) setDeleting(false);
   };
 

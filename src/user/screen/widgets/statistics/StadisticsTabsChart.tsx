@@ -12,7 +12,7 @@ import { userColors } from '../userColors';
 import { RecommendedRow } from './RecommendedRow';
 
 const TOOLTIP_MS = 3000;
-const Y_LABELS = 30;
+const Y_LABELS = 36;
 const START = 16;
 const END = 16;
 const PLOT_HEIGHT = 160;
@@ -61,6 +61,7 @@ export function StadisticsChartAdvance({ interval, minutes, color, seriesName, w
           initialSpacing={START}
           endSpacing={END}
           yAxisLabelWidth={Y_LABELS}
+          formatYLabel={(label: string) => String(Math.round(Number(label)))}
           yAxisTextStyle={styles.axisText}
           xAxisLabelTextStyle={styles.axisText}
           yAxisColor={userColors.border}
