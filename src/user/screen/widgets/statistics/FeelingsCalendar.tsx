@@ -56,7 +56,7 @@ function DayCell({ date }: DayProps) {
   const feeling = feelingOfDay(home.monthFeelings, day);
   const isToday = day.getFullYear() === today.getFullYear() && day.getMonth() === today.getMonth() && day.getDate() === today.getDate();
   const number = (
-    <View style={[styles.number, isToday && styles.today]}>
+    <View style={[styles.number, isToday && styles.today]} testID={isToday ? 'calendar-today' : undefined}>
       <Text style={[styles.numberText, isToday && styles.todayText]}>{String(date.day)}</Text>
     </View>
   );
