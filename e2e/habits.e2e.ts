@@ -42,14 +42,15 @@ test('a habit is completed by a mouse drag, then its medal; the week strip walks
   await expect(tile(page, BREATHING).getByRole('button', { name: /listo/ })).toBeVisible();
   await reloaded;
   // Six days in a row before today: this one earns the first medal.
-  await expect(page.getByText('¡Felicitaciones!')).toBeVisible({ timeout: 8000 });
-  await expect(page.getByText('Principiante')).toBeVisible();
+  const medal = page.getByTestId('habit-medal-sheet');
+  await expect(medal.getByText('¡Felicitaciones!')).toBeVisible({ timeout: 8000 });
+  await expect(medal.getByText('Principiante')).toBeVisible();
   expect(posts).toBe(1);
   await expect(tablist(page)).toHaveCount(0);
   await shot(page, 'habits-medal-sheet');
   await expectAccessible(page, 'medal sheet');
   await page.mouse.click(195, 300);
-  await expect(page.getByText('¡Felicitaciones!')).toHaveCount(0);
+  await expect(medal).toHaveCount(0);
   await expect(tablist(page)).toBeVisible();
 
   // Yesterday's progress, read only; today brings the slides back.
@@ -96,8 +97,9 @@ test('habits are added up to three, then the limit notice; one is removed; refus
   await expect(page.getByText('¡Vas muy bien!')).toHaveCount(0);
   // The first day of a new habit: the daily points.
   await slideWithMouse(page, `habit-slide-${WATER}`);
-  await expect(page.getByText('¡Vas muy bien!')).toBeVisible({ timeout: 8000 });
-  await expect(page.getByText('5 Fenzo puntos')).toBeVisible();
+  const daily = page.getByTestId('habit-daily-sheet');
+  await expect(daily.getByText('¡Vas muy bien!')).toBeVisible({ timeout: 8000 });
+  await expect(daily.getByText('5 Fenzo puntos')).toBeVisible();
   await shot(page, 'habits-points-sheet');
   await expectAccessible(page, 'points sheet');
   await page.mouse.click(195, 300);
