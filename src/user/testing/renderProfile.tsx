@@ -1,0 +1,117 @@
+// For the profile and statistics screen tests: the central state over a fake home back end, the
+// passport and the other view models the screens reach, one sign-out coordinator for all of
+// them, and the providers, navigators and notice overlay the screens live in.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { UserProfileModel } from '@/home/model/homeModels';
+import { fakeHomeService, kv, secure } from '@/home/screen/testing/homeHarness';
+import type { HomeService } from '@/home/service/homeService';
+import { HomeViewModel, type HomeDeps } from '@/home/viewmodel/homeViewModel';
+import { UserModel } from '@/login/model/userModel';
+import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
+import { makeChallenges, makeImpact, fakePassportService } from '@/passport/testing/renderPassport';
+import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
+import { SnackBarOverlay, snackBarOverlay } from '@/utils/customSnackbarManager';
+import { RootNavigator, StackNavigator } from '@/utils/navigation/StackNavigator';
+import { SignOutCoordinator } from '@/utils/signOut';
+import { ViewModelsProvider } from '@/utils/viewModels';
+
+/** Tuesday 5 March 2024, 10:00, Madrid. */
+export const NOW = new Date(2024, 2, 5, 10, 0, 0);
+
+export const ana = new UserModel({
+  id: 'u1',
+  names: 'Ana María',
+  surnames: 'Pérez Gómez',
+  email: 'ana@fenzo.test',
+  birthdate: '1990-01-07',
+  gender: 'Femenino',
+  companyName: 'Fenzo Demo S.A.S.',
+});
+
+export const profile = (fields: Partial<UserProfileModel> = {}): UserProfileModel => ({
+  points: 1280.9,
+  levelName: 'Oro',
+  toNextLevel: 1234.7,
+  donatedPoints: 200,
+  receivedGiftPoints: 90,
+  giftedPoints: 60,
+  createdAt: new Date('2024-03-04T09:00:00.000Z'),
+  dailyStreak: 12,
+  emotionCheckins: 22,
+  userPhotoFileName: 'assets/capa_3.png',
+  currentPhotoName: 'assets/capa_2.png',
+  ...fields,
+});
+
+type Options = {
+  service?: Partial<HomeService>;
+  deps?: Partial<HomeDeps>;
+  /** The profile as loaded; none for null. */
+  profile?: UserProfileModel | null;
+};
+
+/** The central state signed in as Ana, with her profile, answers and medals already loaded. */
+export function makeProfileState(options: Options = {}) {
+  secure.set('token', 'access-token');
+  secure.set('refreshToken', 'refresh-token');
+  const signOut = new SignOutCoordinator();
+  const service = fakeHomeService(options.service);
+  const home = new HomeViewModel({
+    service,
+    now: () => NOW,
+    verifyToken: () => ({ status: 'ok', userId: 'u1', payload: { status: 'ok', userId: 'u1' } }),
+    signOut,
+    ...options.deps,
+  });
+  home.currentUser = ana;
+  home.userProfile = options.profile === null ? undefined : (options.profile ?? profile());
+  home.onboardingAnswers = { preferedNamed: 'Ani', wellnessPriority: 'Mental', feedingType: 'Vegetariana' };
+  home.medals = 7;
+  const passportService = fakePassportService();
+  const passport = new PassportViewModel({ service: passportService, now: () => NOW, signOut });
+  return { home, service, passport, passportService, signOut };
+}
+
+export type ProfileState = ReturnType<typeof makeProfileState>;
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Renders a screen pushed in a tab's stack, above the app-wide one, with the notice overlay. */
+export function renderProfile(ui: ReactElement, state: ProfileState = makeProfileState()) {
+  const onboarding = new OnboardingViewModel({ signOut: state.signOut });
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ViewModelsProvider classes={[]} instances={[state.home, state.passport, makeChallenges(), makeImpact(), onboarding]}>
+        <RootNavigator>
+          <StackNavigator>{ui}</StackNavigator>
+        </RootNavigator>
+        <SnackBarOverlay />
+      </ViewModelsProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...view, ...state, onboarding };
+}
+
+/**
+ * Clean stores, no notice left over and a quiet console for every test of the file. Timers are
+ * the test's: a notice's 6 s or the deletion's 5 s pass only when it says so.
+ */
+export function cleanProfileStores(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    kv.clear();
+    secure.clear();
+    snackBarOverlay.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+export { kv, secure };
