@@ -29,18 +29,18 @@ function makeToken(claims: object, header: Record<string, unknown> = {}, key: Ke
 const claims = { status: 'ok', userId: 'u1', exp: nowSec + 60 };
 
 describe('verifyAccessToken', () => {
-  it.each(['RS256', 'RS384', 'RS512', 'PS256', 'PS384', 'PS512'])('accepts %s and yields status and userId', (alg) => {
-    expect(verifyAccessToken(makeToken(claims, { alg }), pem, NOW)).toMatchObject({ status: 'ok', userId: 'u1' });
+  it.each(['RS256', 'RS384', 'RS512', 'PS256', 'PS384', 'PS512'])('accepts %s and yields status and userId', async (alg) => {
+    expect(await verifyAccessToken(makeToken(claims, { alg }), pem, NOW)).toMatchObject({ status: 'ok', userId: 'u1' });
   });
 
-  it('accepts a token without "exp" for ever and without "status"', () => {
-    expect(verifyAccessToken(makeToken({ userId: 'u1' }), pem, NOW + 1e12)).toMatchObject({ status: '', userId: 'u1' });
+  it('accepts a token without "exp" for ever and without "status"', async () => {
+    expect(await verifyAccessToken(makeToken({ userId: 'u1' }), pem, NOW + 1e12)).toMatchObject({ status: '', userId: 'u1' });
   });
 
-  it('accepts base64url parts with padding', () => {
+  it('accepts base64url parts with padding', async () => {
     const [h, p, s] = makeToken({ status: 'onboarding', userId: 'u12' }).split('.');
     const padded = (part: string) => part + '='.repeat((4 - (part.length % 4)) % 4);
-    expect(verifyAccessToken([h, p, padded(s)].join('.'), pem, NOW)?.status).toBe('onboarding');
+    expect((await verifyAccessToken([h, p, padded(s)].join('.'), pem, NOW))?.status).toBe('onboarding');
   });
 
   it.each([
@@ -64,19 +64,19 @@ describe('verifyAccessToken', () => {
     ['header not JSON', `${b64u('nope')}.${b64u(claims)}.AAAA`],
     ['header a JSON list', `${b64u('[1]')}.${b64u(claims)}.AAAA`],
     ['empty text', ''],
-  ])('refuses a token: %s', (_name, token) => {
-    expect(verifyAccessToken(token, pem, NOW)).toBeNull();
+  ])('refuses a token: %s', async (_name, token) => {
+    expect(await verifyAccessToken(token, pem, NOW)).toBeNull();
   });
 
-  it('refuses a good token under the wrong key, and under a key that is not a key', () => {
+  it('refuses a good token under the wrong key, and under a key that is not a key', async () => {
     const token = makeToken(claims);
-    expect(verifyAccessToken(token, otherPem, NOW)).toBeNull();
-    expect(verifyAccessToken(token, 'not a pem', NOW)).toBeNull();
+    expect(await verifyAccessToken(token, otherPem, NOW)).toBeNull();
+    expect(await verifyAccessToken(token, 'not a pem', NOW)).toBeNull();
   });
 
-  it('"exp" equal to now is still valid, a second later it is not', () => {
+  it('"exp" equal to now is still valid, a second later it is not', async () => {
     const token = makeToken({ ...claims, exp: nowSec });
-    expect(verifyAccessToken(token, pem, NOW)).not.toBeNull();
-    expect(verifyAccessToken(token, pem, NOW + 1000)).toBeNull();
+    expect(await verifyAccessToken(token, pem, NOW)).not.toBeNull();
+    expect(await verifyAccessToken(token, pem, NOW + 1000)).toBeNull();
   });
 });

@@ -33,7 +33,7 @@ export type HomeDeps = {
   health: Health;
   /** One picture from the gallery, or null when the user closed the picker. */
   pickImage: () => Promise<PickedImage | null>;
-  verifyToken: (token: string) => AccessClaims | null;
+  verifyToken: (token: string) => AccessClaims | null | Promise<AccessClaims | null>;
   now: () => Date;
   store: SharePreferencesRecommended;
   signOut: SignOutCoordinator;

@@ -19,7 +19,7 @@ export type UserStateDeps = {
   service: UserService & Pick<ContentService, 'getSignedUrl'> & Pick<ActivityService, 'postPhotoChallenge'>;
   /** One picture from the gallery, or null when the user closed the picker. */
   pickImage: () => Promise<PickedImage | null>;
-  verifyToken: (token: string) => AccessClaims | null;
+  verifyToken: (token: string) => AccessClaims | null | Promise<AccessClaims | null>;
   /** Starts the reload of the user and their habits, without waiting for it. */
   reload: () => void;
 };
@@ -60,7 +60,7 @@ export class UserState {
   async loadUserInfo(): Promise<string | undefined> {
     const token = await getString('token');
     if (token === null) return undefined;
-    const claims = this.deps.verifyToken(token);
+    const claims = await this.deps.verifyToken(token);
     if (claims === null || typeof claims.payload.userId !== 'string') throw new InvalidTokenError();
     await this.requests.run('userInfoSteps', '', () => this.loadUserSteps(), () => {});
     return '';

@@ -157,6 +157,14 @@ describe('checkToken', () => {
   it('yields nothing when no token is stored', async () => {
     await expect(makeVm().vm.checkToken()).resolves.toBeUndefined();
   });
+
+  it('keeps the token when the verifier itself could not be loaded', async () => {
+    const token = accessToken('ok');
+    secureStore.entries.set('token', token);
+    const vm = makeVm(fakeLoginService(), { verifyToken: () => Promise.reject(new Error('chunk')) }).vm;
+    await expect(vm.checkToken()).resolves.toBeUndefined();
+    expect(secureStore.entries.get('token')).toBe(token);
+  });
 });
 
 describe('login', () => {

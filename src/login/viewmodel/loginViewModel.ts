@@ -42,7 +42,7 @@ export type LoginDeps = {
   /** Registers the push device token with the back end, with the given access token. */
   saveDeviceToken: (deviceToken: string, accessToken: string) => Promise<unknown>;
   store: LoginStore;
-  verifyToken: (token: string, nowMs: number) => AccessClaims | null;
+  verifyToken: (token: string, nowMs: number) => AccessClaims | null | Promise<AccessClaims | null>;
   now: () => number;
   signOut: SignOutCoordinator;
 };
@@ -134,7 +134,14 @@ export class LoginViewModel extends ChangeNotifier {
   async checkToken(): Promise<string | undefined> {
     const stored = await this.deps.store.getString('token');
     if (stored === null) return undefined;
-    const claims = this.deps.verifyToken(stored, this.deps.now());
+    let claims: AccessClaims | null;
+    try {
+      claims = await this.deps.verifyToken(stored, this.deps.now());
+    } catch (error) {
+      // The verifier could not be loaded: nothing is known of the token, so it stays.
+      log(`checkToken: ${errorName(error)}`);
+      return undefined;
+    }
     if (!claims) {
       await this.deps.store.remove('token');
       return undefined;
