@@ -1,4 +1,4 @@
 import { lazyScreen } from '@/utils/lazyScreen';
 
-// Fetched when first shown; see src/signedInRoutes.ts.
+// Fetched when first shown; see src/signedInRoutes.tsx.
 export default lazyScreen(() => import('@/signedInRoutes').then((m) => m.OnboardingScreen), 'OnboardingScreen');

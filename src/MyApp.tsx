@@ -10,10 +10,11 @@ import { pushClient } from '@/platform/push';
 
 import { configResult } from './config';
 import { main } from './main';
-import { BottomSheetModalProvider, GestureRoot } from './rootProviders';
+import { GestureRoot } from './rootProviders';
 import { SnackBarOverlay } from './utils/customSnackbarManager';
 import { appFonts } from './utils/fonts';
 import { log } from './utils/log';
+import { withRootScreenHost } from './utils/navigation/rootScreenHost';
 import { RootNavigator, type Navigator } from './utils/navigation/StackNavigator';
 import { BroadcastStream, PushNotificationProvider } from './utils/pushProvider/pushNotificationProvider';
 import { Text } from './utils/Text';
@@ -56,12 +57,6 @@ function StatusBarBackground() {
 }
 
 /**
- * Each screen of the root stack gets its own sheet host, so a sheet opened by a screen pushed
- * above the shell shows there, and what the sheet pushes goes onto the root stack.
- */
-const withSheetHost = (screen: ReactNode) => <BottomSheetModalProvider>{screen}</BottomSheetModalProvider>;
-
-/**
  * Screens pushed above the router's pages (the plus menu's) belong to the page they were
  * opened from: a change of path drops them. System back pops them first.
  */
@@ -80,7 +75,7 @@ function AppNavigator({ children }: { children: ReactNode }) {
     });
   }, [depth]);
   return (
-    <RootNavigator navigatorRef={navigator} onDepthChange={setDepth} wrapScreen={withSheetHost}>
+    <RootNavigator navigatorRef={navigator} onDepthChange={setDepth} wrapPushed={withRootScreenHost}>
       {children}
     </RootNavigator>
   );

@@ -125,7 +125,7 @@ describe('StackNavigator', () => {
     expect(seen[0]).toBe(ref.current);
   });
 
-  it('wraps the root page and every screen pushed above it, each in its own wrapper', () => {
+  it('wraps every screen pushed above the page, each in its own wrapper, and leaves the page as it is', () => {
     const ref: { current: Navigator | null } = { current: null };
     let hosts = 0;
     function Host({ children }: { children: ReactNode }) {
@@ -133,15 +133,15 @@ describe('StackNavigator', () => {
       return <Text>{`host ${id}`}{children}</Text>;
     }
     render(
-      <RootNavigator navigatorRef={ref} wrapScreen={(s) => <Host>{s}</Host>}>
+      <RootNavigator navigatorRef={ref} wrapPushed={(s) => <Host>{s}</Host>}>
         <Text>page</Text>
       </RootNavigator>,
     );
+    expect(hosts).toBe(0);
     act(() => void ref.current!.push(<Text>pushed</Text>));
+    act(() => void ref.current!.push(<Text>again</Text>));
     expect(screen.getByText(/host 2/)).toBeOnTheScreen();
-    expect(screen.getByText('pushed')).toBeOnTheScreen();
-    // The page below is kept (with its own host) but out of reach.
+    expect(screen.getByText('again')).toBeOnTheScreen();
     expect(screen.getByText(/host 1/, { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText(/host 1/)).toBeNull();
   });
 });

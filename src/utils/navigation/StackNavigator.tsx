@@ -11,8 +11,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { SlideInRight } from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 /**
  * A stack of screens built directly by the screen that opens them, the way the app's screens
@@ -73,11 +72,11 @@ export function StackNavigator(props: StackNavigatorProps) {
 
 type StackProps = StackNavigatorProps & {
   isRoot: boolean;
-  /** Wraps the root screen and every pushed one (the app root gives each its own sheet host). */
-  wrap?: (screen: ReactNode) => ReactNode;
+  /** Wraps every pushed screen (the app root gives each its own sheet host). */
+  wrapPushed?: (screen: ReactNode) => ReactNode;
 };
 
-function Stack({ children, navigatorRef, onDepthChange, testID, isRoot, wrap = (screen) => screen }: StackProps) {
+function Stack({ children, navigatorRef, onDepthChange, testID, isRoot, wrapPushed = (screen) => screen }: StackProps) {
   const [entries, setEntries] = useState<Entry[]>([]);
   // The entries as the callbacks last left them; every change goes through them, so this is
   // never behind the state, and the navigator keeps one identity for its whole life.
@@ -158,12 +157,12 @@ function Stack({ children, navigatorRef, onDepthChange, testID, isRoot, wrap = (
   const stack = (
     <View style={styles.stack} testID={testID}>
       <Layer hidden={lastOpaque >= 0} inert={entries.length > 0}>
-        <NavigatorContext.Provider value={rootValue}>{wrap(children)}</NavigatorContext.Provider>
+        <NavigatorContext.Provider value={rootValue}>{children}</NavigatorContext.Provider>
       </Layer>
       {entries.map((entry, i) => (
         <Layer key={entry.key} hidden={i < lastOpaque} inert={i < entries.length - 1} pushed opaque={entry.opaque}>
           <EntryProvider entry={entry} navigator={navigator}>
-            {wrap(entry.element)}
+            {wrapPushed(entry.element)}
           </EntryProvider>
         </Layer>
       ))}
@@ -191,17 +190,33 @@ type LayerProps = {
 };
 
 function Layer({ hidden, inert, pushed = false, opaque = true, children }: LayerProps) {
-  const Container = pushed ? Animated.View : View;
+  const slides = pushed && opaque;
+  const { width } = useWindowDimensions();
+  // The core animation API: the welcome screen's bundle does not carry an animation library.
+  const [offset] = useState(() => new Animated.Value(slides ? width : 0));
+  useEffect(() => {
+    if (!slides) return;
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 220,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [offset, slides]);
   return (
-    <Container
-      entering={pushed && opaque ? SlideInRight.duration(220) : undefined}
-      style={[StyleSheet.absoluteFill, pushed && opaque && styles.page, hidden && styles.hidden]}
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        slides && styles.page,
+        slides && { transform: [{ translateX: offset }] },
+        hidden && styles.hidden,
+      ]}
       pointerEvents={inert ? 'none' : 'box-none'}
       aria-hidden={inert}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
     >
       {children}
-    </Container>
+    </Animated.View>
   );
 }
 
@@ -244,14 +259,14 @@ type RootNavigatorProps = {
   children: ReactNode;
   navigatorRef?: Ref<Navigator | null>;
   onDepthChange?: (depth: number) => void;
-  /** Wraps the router's pages and every screen pushed above them. */
-  wrapScreen?: (screen: ReactNode) => ReactNode;
+  /** Wraps every screen pushed above the router's pages (each route wraps its own page). */
+  wrapPushed?: (screen: ReactNode) => ReactNode;
 };
 
 /** The stack above the router's pages; the app root clears it whenever the path changes. */
-export function RootNavigator({ children, navigatorRef, onDepthChange, wrapScreen }: RootNavigatorProps) {
+export function RootNavigator({ children, navigatorRef, onDepthChange, wrapPushed }: RootNavigatorProps) {
   return (
-    <Stack navigatorRef={navigatorRef} onDepthChange={onDepthChange} wrap={wrapScreen} isRoot testID="RootNavigator">
+    <Stack navigatorRef={navigatorRef} onDepthChange={onDepthChange} wrapPushed={wrapPushed} isRoot testID="RootNavigator">
       {children}
     </Stack>
   );
