@@ -23,7 +23,12 @@ type Fixtures = {
   consoleLines: string[];
   /** Uncaught page errors; each test fails when one happened. */
   pageErrors: Error[];
+  /** Starts every test file on a freshly seeded back end (tests of one file may build on each other). */
+  freshBackEndPerFile: void;
 };
+
+// One worker runs the files one after the other, so the last file seen is the one before.
+let lastFile: string | undefined;
 
 export const test = base.extend<Fixtures>({
   consoleLines: async ({ page }, use) => {
@@ -37,6 +42,18 @@ export const test = base.extend<Fixtures>({
     await use(errors);
     expect(errors.map((e) => e.message)).toEqual([]);
   },
+  freshBackEndPerFile: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
+    async ({}, use, testInfo) => {
+      if (lastFile !== testInfo.file) {
+        lastFile = testInfo.file;
+        const response = await fetch(`${apiUrl()}/__test/reset`, { method: 'POST' });
+        expect(response.ok, 'the stand-in back end could not be reset').toBe(true);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
