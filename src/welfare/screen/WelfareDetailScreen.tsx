@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 8,
+    marginBottom: 12,
   },
   // The white funnel sits on a violet disc.
   filterIcon: { width: 32, height: 32, borderRadius: 16, marginRight: 4, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center' },

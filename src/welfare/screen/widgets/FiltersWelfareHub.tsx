@@ -24,7 +24,11 @@ export function FiltersWelfareHub({ filters }: FiltersWelfareHubProps) {
   const week = articles[0];
   return (
     <View style={styles.band} testID="FiltersWelfareHub">
-      {week ? <WeekBlog content={week} /> : null}
+      {week ? (
+        <View style={styles.week}>
+          <WeekBlog content={week} />
+        </View>
+      ) : null}
       <View style={week ? styles.gap : null} />
       <AreaChips chips={hubChips} />
     </View>
@@ -34,5 +38,6 @@ export function FiltersWelfareHub({ filters }: FiltersWelfareHubProps) {
 const styles = StyleSheet.create({
   loading: { color: colors.text, padding: 16 },
   band: { backgroundColor: colors.white, paddingVertical: 16, marginVertical: 8 },
+  week: { marginHorizontal: 16 },
   gap: { height: 16 },
 });

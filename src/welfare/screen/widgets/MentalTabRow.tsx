@@ -26,7 +26,9 @@ export function MentalTabRow({ tabs }: { tabs: readonly string[] }) {
             aria-selected={index === selected}
             style={styles.tab}
           >
-            <Text style={styles.label}>{tab}</Text>
+            <Text style={styles.label} numberOfLines={1}>
+              {tab}
+            </Text>
             <View style={[styles.segment, index === selected && styles.segmentSelected]} />
           </Pressable>
         ))}
@@ -40,7 +42,8 @@ const styles = StyleSheet.create({
   root: { marginTop: 16 },
   row: { flexDirection: 'row', zIndex: 1 },
   tab: { flex: 1, alignItems: 'center' },
-  label: { height: 35, lineHeight: 35, paddingHorizontal: 13, fontFamily: fontFamily(700), fontSize: 16, color: welfareColors.violetDeep },
+  // Three labels must fit a phone's width on one line each.
+  label: { height: 35, lineHeight: 35, paddingHorizontal: 4, fontFamily: fontFamily(700), fontSize: 15, color: welfareColors.violetDeep },
   segment: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
   segmentSelected: { backgroundColor: welfareColors.violetDeep },
   line: { height: 3, marginTop: -3, backgroundColor: welfareColors.greyLine },
