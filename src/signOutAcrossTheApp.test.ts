@@ -64,8 +64,8 @@ function textsIn(value: unknown, seen = new Set<unknown>(), out: string[] = []):
   return out;
 }
 
+// Modules are required inside the test: they read the settings, which are set only in beforeAll.
 it('leaves nothing of the first person in any view model or store once the second signs in', async () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings are set */
   const { SignOutCoordinator } = require('@/utils/signOut') as typeof import('@/utils/signOut');
   const { LoginViewModel } = require('@/login/viewmodel/loginViewModel') as typeof import('@/login/viewmodel/loginViewModel');
   const { OnboardingViewModel } = require('@/onboarding/viewmodel/onboardingViewModel') as typeof import('@/onboarding/viewmodel/onboardingViewModel');
@@ -76,7 +76,6 @@ it('leaves nothing of the first person in any view model or store once the secon
   const { PassportViewModel } = require('@/passport/passport_viewmodel/passportViewModel') as typeof import('@/passport/passport_viewmodel/passportViewModel');
   const { keyValueStore } = require('@/platform/keyValue/fake') as typeof import('@/platform/keyValue/fake');
   const { secureStore } = require('@/platform/secureStore/fake') as typeof import('@/platform/secureStore/fake');
-  /* eslint-enable @typescript-eslint/no-require-imports */
 
   const signOut = new SignOutCoordinator();
   const login = new LoginViewModel({ signOut });
