@@ -69,6 +69,7 @@ export function ProgressBar({ ratio, height, track, fill, label }: ProgressProps
   return (
     <View
       style={[styles.track, { height, borderRadius: height / 2, backgroundColor: track }]}
+      accessible
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}

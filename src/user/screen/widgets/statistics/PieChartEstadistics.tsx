@@ -37,7 +37,7 @@ export function PieChartEstadistics({ motivating, neutral, limit }: Props) {
   const raised = drawn.map((s) => (s.index === touchedIndex ? section(s, true) : { value: s.value, color: 'transparent', text: '' }));
 
   return (
-    <View style={styles.box} role="img" aria-label={pieDescription({ motivating, neutral, limit })} testID="feelings-pie">
+    <View style={styles.box} accessible role="img" aria-label={pieDescription({ motivating, neutral, limit })} testID="feelings-pie">
       {drawn.length > 0 ? (
         <View style={styles.square} testID={`pie-touched-${touchedIndex}`}>
           <View style={styles.base} pointerEvents="none">

@@ -45,7 +45,7 @@ export function StadisticsChartAdvance({ interval, minutes, color, seriesName, w
   const y = (value: number) => PLOT_HEIGHT - (value / axis.max) * PLOT_HEIGHT;
   return (
     <View style={[styles.chart, { width }]}>
-      <View role="img" aria-label={chartDescription(slots)} testID="minutes-chart">
+      <View accessible role="img" aria-label={chartDescription(slots)} testID="minutes-chart">
         <LineChart
           data={slots.map((s) => ({ value: s.number, label: weekdayLabel(s.date) }))}
           width={width - Y_LABELS}

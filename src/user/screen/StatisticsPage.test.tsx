@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { FeelingModel } from '@/user/model/feelingModel';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+
+import { cleanProfileStores, makeProfileState, NOW, renderProfile } from '../testing/renderProfile';
+
+import { StatisticsPage } from './StatisticsPage';
+
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+// The charts and the calendar draw what they are given as plain views.
+jest.mock('react-native-gifted-charts', () => {
+  const { View, Text } = jest.requireActual('react-native');
+  return {
+    PieChart: ({ data, radius }: { data: { value: number; color: string; text?: string; textSize?: number }[]; radius: number }) => (
+      <View testID={`pie-${radius}`}>
+        {data.map((d, i) => (
+          <Text key={i}>{`${d.color} ${d.text ?? ''} ${d.textSize ?? ''}`}</Text>
+        ))}
+      </View>
+    ),
+    LineChart: ({ data }: { data: { value: number; label: string }[] }) => (
+      <Text testID="line">{data.map((d) => `${d.label}=${d.value}`).join(' ')}</Text>
+    ),
+  };
+});
+jest.mock('react-native-calendars/src/calendar', () => {
+  const { View } = jest.requireActual('react-native');
+  return function Calendar({ current, dayComponent: Day, customHeader: Header }: { current: string; dayComponent: React.ComponentType<{ date: object }>; customHeader: React.ComponentType<{ month: object }> }) {
+    const [year, month] = current.split('-').map(Number);
+    const days = new Date(year, month, 0).getDate();
+    return (
+      <View>
+        <Header month={{ getMonth: () => month - 1, getFullYear: () => year }} />
+        {Array.from({ length: days }, (_, i) => (
+          <Day key={i} date={{ year, month, day: i + 1 }} />
+        ))}
+      </View>
+    );
+  };
+});
+jest.mock('@/home/screen/feelings/FeelingDetailCalendarScreen', () => ({
+  FeelingDetailCalendarScreen: (props: { feeling: string; thoughts: string; date: Date }) =>
+    jest.requireActual('@/home/screen/testing/TabRootStub').PushedStub({ name: 'FeelingDetailCalendarScreen', detail: `${props.feeling} ${props.thoughts} ${props.date.getDate()}` }),
+}));
+
+cleanProfileStores();
+beforeEach(() => jest.setSystemTime(NOW));
+
+const feeling = (name: string, date: Date, areas: string[] = [], thoughts = '') =>
+  FeelingModel.fromJson({ feeling: name, areas, thoughts, date: date.toISOString() });
+
+function open(month: () => Promise<ApiResult<FeelingModel[]>> = async () => new Success([]), minutes = [] as { number: number; date: Date }[]) {
+  const state = makeProfileState({ service: { getMonthFeeling: month, getEstadisticsActivityMindfulness: async () => minutes } });
+  return renderProfile(<StatisticsPage now={() => NOW} />, state);
+}
+
+describe('statistics on an empty month', () => {
+  it('say "loading" until the month is in, then draw no pie section, empty areas and seven zeros', async () => {
+    let answer: (value: ApiResult<FeelingModel[]>) => void = () => {};
+    open(() => new Promise((r) => (answer = r)));
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => answer(new Success([])));
+
+    expect(screen.getByRole('img', { name: 'Últimos 7 días: sin registros de estado de ánimo.' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('pie-100')).toBeNull();
+    for (const title of ['Influencias Motivadoras:', 'Influencias Neutras:', 'Influencias Limitantes:']) expect(screen.getByText(title)).toBeOnTheScreen();
+    const mindfulness = within(screen.getByTestId('statistics-tab-1'));
+    expect(mindfulness.getByTestId('line')).toHaveTextContent('Mié.=0 Jue.=0 Vie.=0 Sáb.=0 Dom.=0 Lun.=0 Mar.=0');
+    expect(mindfulness.getByText('60 minutos')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('statistics-tab-2')).getByText('120 minutos')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('statistics-tab-3')).getByText('8 horas')).toBeOnTheScreen();
+    expect(mindfulness.getByRole('img', { name: /martes 0\.$/ })).toBeOnTheScreen();
+
+    // Without entries the series has no name: the figure stands alone, for 3 s.
+    fireEvent.press(mindfulness.getByTestId('minutes-point-6'));
+    expect(mindfulness.getByTestId('minutes-tooltip')).toHaveTextContent('0 Minutos');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(mindfulness.queryByTestId('minutes-tooltip')).toBeNull();
+  });
+
+  it('still show the calendar with today in its circle', async () => {
+    open();
+    await act(async () => {});
+    expect(screen.getByText('marzo de 2024')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-today')).toHaveTextContent('5');
+    expect(screen.queryAllByRole('button', { name: /de marzo:/ })).toHaveLength(0);
+  });
+});
+
+describe('statistics with feelings and minutes', () => {
+  const week = [
+    feeling('Feliz', new Date(2024, 2, 4, 20), ['Trabajo']),
+    feeling('Cansada', new Date(2024, 2, 3, 20), ['Dormir']),
+    feeling('Triste', new Date(2024, 2, 2, 20), ['Trabajo'], 'Un día largo'),
+    feeling('Feliz', new Date(2024, 2, 2, 22), ['Familia'], 'Mejor por la noche'),
+  ];
+
+  it('split the week in its groups and list the areas behind them', async () => {
+    open(async () => new Success(week));
+    await act(async () => {});
+    expect(screen.getByRole('img', { name: 'Últimos 7 días: motivadoras 50%, neutras 25%, limitantes 25%.' })).toBeOnTheScreen();
+    // Before any touch the motivating section is the raised one.
+    expect(within(screen.getByTestId('pie-110')).getByText('#FFB525 50% 20')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('pie-100')).getByText('#9B9B98 25% 18')).toBeOnTheScreen();
+    expect(screen.getAllByText('Trabajo')).toHaveLength(2);
+  });
+
+  it('raise the section under the finger and none once it lifts', async () => {
+    open(async () => new Success(week));
+    await act(async () => {});
+    const touch = screen.getByTestId('feelings-pie-touch');
+    // Clockwise from twelve o'clock: the motivating half, then a quarter neutral, a quarter limiting.
+    fireEvent(touch, 'responderGrant', { nativeEvent: { locationX: 60, locationY: 160 } });
+    expect(screen.getByTestId('pie-touched-1')).toBeOnTheScreen();
+    fireEvent(touch, 'responderMove', { nativeEvent: { locationX: 60, locationY: 60 } });
+    expect(screen.getByTestId('pie-touched-2')).toBeOnTheScreen();
+    fireEvent(touch, 'responderMove', { nativeEvent: { locationX: 160, locationY: 100 } });
+    expect(screen.getByTestId('pie-touched-0')).toBeOnTheScreen();
+    fireEvent(touch, 'responderRelease', { nativeEvent: { locationX: 160, locationY: 100 } });
+    expect(screen.getByTestId('pie-touched--1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pie-110')).toBeNull();
+  });
+
+  it('open a calendar day on its first check-in', async () => {
+    open(async () => new Success(week));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: '2 de marzo: Triste' }));
+    expect(screen.getByText('Triste Un día largo 2')).toBeOnTheScreen();
+  });
+
+  it('draw today\'s minutes on the right, nothing seven days old, and the series name over a tapped figure', async () => {
+    open(async () => new Success([]), [
+      { number: 30, date: new Date(2024, 2, 5) },
+      { number: 45, date: new Date(2024, 1, 27) },
+    ]);
+    await act(async () => {});
+    const sport = within(screen.getByTestId('statistics-tab-2'));
+    expect(sport.getByTestId('line')).toHaveTextContent('Mié.=0 Jue.=0 Vie.=0 Sáb.=0 Dom.=0 Lun.=0 Mar.=30');
+    fireEvent.press(sport.getByTestId('minutes-point-6'));
+    expect(sport.getByTestId('minutes-tooltip')).toHaveTextContent('2024-03-0530 Minutos');
+  });
+
+  it('load the month once per opening, and the three minutes lists', async () => {
+    const { service, home } = open(async () => new Success(week));
+    await act(async () => {});
+    await act(async () => home.notifyListeners());
+    expect(service.getMonthFeeling).toHaveBeenCalledTimes(1);
+    expect(service.getMonthFeeling).toHaveBeenCalledWith(3);
+    expect(service.getEstadisticsActivityMindfulness).toHaveBeenCalledTimes(3);
+  });
+
+  it('show what was loaded before when the month cannot be loaded', async () => {
+    const state = makeProfileState({ service: { getMonthFeeling: async () => new Failure('No Internet Connection') } });
+    state.home.monthFeelings = week;
+    renderProfile(<StatisticsPage now={() => NOW} />, state);
+    await act(async () => {});
+    expect(screen.getByRole('img', { name: /^Últimos 7 días: motivadoras 50%/ })).toBeOnTheScreen();
+  });
+});
+
+describe('statistics tabs', () => {
+  it('mark the chosen tab', async () => {
+    open();
+    await act(async () => {});
+    expect(screen.getByRole('tab', { name: 'Estados' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Sueño' }));
+    expect(screen.getByRole('tab', { name: 'Sueño' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Estados' })).not.toBeSelected();
+  });
+});

@@ -1,0 +1,74 @@
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+
+import { deleteAccountAndSignOut } from './accountDeletion';
+import { syncDevices } from './deviceSync';
+import { watchSingleAnswer } from './singleAnswerWatch';
+
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+/** The questionnaire as the watch sees it. */
+class Questionnaire extends ChangeNotifier {
+  loading = false;
+  answerFailure: Failure | null = null;
+  post(outcome: 'saved' | 'refused') {
+    this.loading = true;
+    this.answerFailure = null;
+    this.notifyListeners();
+    this.answerFailure = outcome === 'refused' ? new Failure('Unknown Error') : null;
+    this.loading = false;
+    this.notifyListeners();
+  }
+}
+
+describe('watchSingleAnswer', () => {
+  it('calls once for a saved answer, never for a refused one or for other changes', () => {
+    const vm = new Questionnaire();
+    const saved = jest.fn();
+    const stop = watchSingleAnswer(vm, saved);
+    vm.notifyListeners();
+    vm.post('refused');
+    expect(saved).not.toHaveBeenCalled();
+    vm.post('saved');
+    vm.post('saved');
+    expect(saved).toHaveBeenCalledTimes(1);
+    stop();
+    expect(vm.hasListeners).toBe(false);
+  });
+});
+
+describe('deleteAccountAndSignOut', () => {
+  it('signs out only after the back end deleted the account', async () => {
+    const order: string[] = [];
+    const home = {
+      deleteAccount: jest.fn(async (): Promise<ApiResult<string>> => (order.push('delete'), new Success(''))),
+      logout: jest.fn(async (): Promise<void> => void order.push('logout')),
+    };
+    await expect(deleteAccountAndSignOut(home)).resolves.toBe('deleted');
+    expect(order).toEqual(['delete', 'logout']);
+  });
+
+  it('hands a failure back and keeps the session', async () => {
+    const failure = new Failure('Internal', 500);
+    const home = { deleteAccount: jest.fn(async (): Promise<ApiResult<string>> => failure), logout: jest.fn(async () => {}) };
+    await expect(deleteAccountAndSignOut(home)).resolves.toBe(failure);
+    expect(home.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('syncDevices', () => {
+  it.each(['synced', 'not-granted', 'failed'] as const)('reloads the figures after the sync and yields %p', async (outcome) => {
+    const order: string[] = [];
+    const home = {
+      healthSyncOutcome: undefined as 'synced' | 'not-granted' | 'failed' | undefined,
+      healthUpdate: jest.fn(async () => {
+        order.push('health');
+        home.healthSyncOutcome = outcome;
+      }),
+      reloadUserInfo: jest.fn(async () => (order.push('user'), true)),
+    };
+    const passport = { reloadInformation: jest.fn(async () => void order.push('passport')) };
+    await expect(syncDevices({ home, passport })).resolves.toBe(outcome);
+    expect(order).toEqual(['health', 'user', 'passport']);
+  });
+});
