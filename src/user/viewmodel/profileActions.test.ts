@@ -42,7 +42,7 @@ describe('deleteAccountAndSignOut', () => {
     const order: string[] = [];
     const home = {
       deleteAccount: jest.fn(async (): Promise<ApiResult<string>> => (order.push('delete'), new Success(''))),
-      logout: jest.fn(async (): Promise<void> => void order.push('logout')),
+      logout: jest.fn(async (): Promise<boolean> => (order.push('logout'), true)),
     };
     await expect(deleteAccountAndSignOut(home)).resolves.toBe('deleted');
     expect(order).toEqual(['delete', 'logout']);
@@ -50,7 +50,7 @@ describe('deleteAccountAndSignOut', () => {
 
   it('hands a failure back and keeps the session', async () => {
     const failure = new Failure('Internal', 500);
-    const home = { deleteAccount: jest.fn(async (): Promise<ApiResult<string>> => failure), logout: jest.fn(async () => {}) };
+    const home = { deleteAccount: jest.fn(async (): Promise<ApiResult<string>> => failure), logout: jest.fn(async () => true) };
     await expect(deleteAccountAndSignOut(home)).resolves.toBe(failure);
     expect(home.logout).not.toHaveBeenCalled();
   });
