@@ -112,6 +112,13 @@ describe('FilePhoto', () => {
     expect(screen.getByTestId('file-photo-network')).toBeTruthy();
   });
 
+  it('leaves a picture unnamed inside a control that names it', () => {
+    const { home } = homeWith(profile());
+    show(home, <FilePhoto width={80} height={80} radius={80} accessibilityLabel="" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('file-photo')).toHaveProp('accessible', false);
+  });
+
   it('shows the error icon when there is neither a profile nor a user', () => {
     const { home, sign } = homeWith(undefined);
     show(home, <FilePhoto width={40} height={40} radius={40} />);
