@@ -86,7 +86,7 @@ export function BlogScreen() {
     <View style={{ height: pagesHeight(selectedTab) }} testID="blog-pages">
       <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={swiped} scrollEventThrottle={16}>
         {TABS.map((tab, index) => (
-          <View key={tab} style={{ width }} role="tabpanel" aria-label={tab}>
+          <View key={tab} style={{ width }} role="tabpanel" aria-label={tab} testID={`blog-page-${tab}`}>
             {page(index)}
           </View>
         ))}
