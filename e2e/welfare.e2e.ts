@@ -120,6 +120,18 @@ test('the blog hub: the week, the area chips, the tabs and a pill played', async
   await expect(blog.getByRole('button', { name: 'Blog de la semana: Ahorro inteligente: empieza con poco' })).toBeVisible();
   await blog.getByRole('checkbox', { name: 'Todo' }).click();
 
+  // The sheet's four groups; an option applied reloads the lists for it.
+  await blog.getByRole('button', { name: 'Filtros avanzados' }).click();
+  const sheet = page.getByTestId('FilterAdvance');
+  await expect(sheet.getByRole('heading', { name: 'Vida con propósito:' })).toBeAttached();
+  await sheet.getByRole('checkbox', { name: 'Meditación' }).click();
+  await still(page, 'welfare-blog-sheet');
+  await checkScreen(page, 'blog filter sheet');
+  await sheet.getByRole('button', { name: 'Aplicar' }).click();
+  await expect.poll(() => queries.some((q) => q.get('tags') === 'mental.Meditación' && q.get('category') === 'pill')).toBe(true);
+  await expect(blog.getByTestId('blog-page-Todos').getByRole('button', { name: 'Píldora: un minuto de meditación' })).toBeVisible();
+  await blog.getByRole('checkbox', { name: 'Todo' }).click();
+
   await blog.getByRole('tab', { name: 'Píldoras' }).click();
   const pill = blog.getByRole('tabpanel', { name: 'Píldoras' }).getByRole('button', { name: 'Píldora: estira la espalda' });
   await expect(pill).toBeVisible();
@@ -179,6 +191,7 @@ test('mental fitness: the recommended audio played; breathing: a daily focus to 
   await expect.poll(() => posts.length).toBe(before + 1);
   expect(posts.at(-1)?.type).toBe('content');
   // A tap above the sheet closes it; the focus chosen there names no library key, so its list is empty.
+  await page.waitForTimeout(800);
   await page.mouse.click(195, 60);
   await expect(focus).toBeHidden();
   await expect(breathing.getByText('No encontramos contenido con ese filtro, por favor intenta con otro')).toBeVisible();
@@ -196,6 +209,29 @@ test('mental fitness: the recommended audio played; breathing: a daily focus to 
   await practice.getByRole('button', { name: 'Finalizar' }).click();
   await expect.poll(() => posts.filter((p) => p.type === 'mindfullness').length).toBe(1);
   expect(posts.find((p) => p.type === 'mindfullness')?.value).toBeGreaterThan(0);
+
+  // The whole library, whatever focus is chosen.
+  await breathing.getByRole('link', { name: 'Ver todo: Biblioteca' }).click();
+  const library = top(page, 'ChipScreen');
+  await expect(library.getByRole('heading', { name: 'Respiraciones' })).toBeVisible();
+  await expect(library.getByTestId(/^meditation-card-/).first()).toBeVisible();
+  await still(page, 'welfare-breathing-library');
+  await checkScreen(page, 'breathing library');
+  await library.getByRole('button', { name: 'Volver' }).click();
+  await breathing.getByRole('button', { name: 'Volver' }).click();
+
+  // Meditation: its focus chip loads its practices.
+  await hub.getByRole('button', { name: 'Meditación', exact: true }).click();
+  const meditation = top(page, 'MeditationScreen');
+  await meditation.getByRole('checkbox', { name: 'Trabajo' }).click();
+  await expect(meditation.getByRole('button', { name: 'Enfoque en el trabajo', exact: true })).toBeVisible();
+  await expect(meditation.getByRole('button', { name: 'Calma ante el estrés', exact: true })).toHaveCount(0);
+  await still(page, 'welfare-meditation');
+  await checkScreen(page, 'meditation screen');
+  await meditation.getByRole('button', { name: 'Filtros avanzados' }).click();
+  await expect(page.getByTestId('FilterAdvance').getByRole('checkbox', { name: 'Concentración' })).toBeVisible();
+  await still(page, 'welfare-meditation-sheet');
+  await checkScreen(page, 'meditation filter sheet');
 });
 
 test('a refused or unsent practice time is said in Spanish', async ({ page, request, context }) => {
