@@ -10,6 +10,8 @@ import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel'
 import { Failure, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
 import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { SignOutCoordinator } from '@/utils/signOut';
+import { StackNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
 import { makeQuestion } from '../testing/questions';
@@ -98,6 +100,7 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(router.dismiss).mockClear();
+  jest.mocked(router.back).mockClear();
 });
 
 describe('OnboardingScreen', () => {
@@ -164,6 +167,38 @@ describe('OnboardingScreen', () => {
     expect(router.dismiss).toHaveBeenCalledTimes(1);
     expect(router.dismiss).toHaveBeenCalledWith(2);
     expect(vm.index).toBe(0);
+  });
+
+  it('pushed by another screen, it leaves through that stack: its back arrow pops it, a saved answer closes it', async () => {
+    const fake = fakeService();
+    const vm = new OnboardingViewModel({ service: fake.service as unknown as OnboardingServiceApi, signOut: new SignOutCoordinator() });
+    const home = new HomeViewModel();
+    const nav: { current: Navigator | null } = { current: null };
+    render(
+      <ViewModelsProvider classes={[]} instances={[vm, home]}>
+        <StackNavigator navigatorRef={nav}>
+          <Text>perfil</Text>
+        </StackNavigator>
+      </ViewModelsProvider>,
+    );
+    let closed: unknown = 'open';
+    await act(async () => void nav.current!.push(<OnboardingScreen showBack />).then((r) => (closed = r)));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Volver atrás'));
+    });
+    expect(closed).toBeUndefined();
+    expect(screen.getByText('perfil')).toBeOnTheScreen();
+    expect(router.back).not.toHaveBeenCalled();
+
+    await act(async () => void nav.current!.push(<OnboardingScreen questionId="q3" />));
+    await answer('Sí 3');
+    await act(async () => {
+      fireEvent.press(next());
+    });
+    await act(async () => fake.release());
+    await act(async () => {});
+    expect(screen.getByText('perfil')).toBeOnTheScreen();
+    expect(router.dismiss).not.toHaveBeenCalled();
   });
 
   it('a single question opened after an unfinished run shows only its own answer', async () => {

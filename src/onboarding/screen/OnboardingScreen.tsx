@@ -11,6 +11,7 @@ import { failureMessage } from '@/utils/apiStatusMessages';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
+import { useOptionalNavigator } from '@/utils/navigation/StackNavigator';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { LazyFinishedOnboardingScreen } from './LazyFinishedOnboardingScreen';
@@ -31,11 +32,17 @@ type Props = {
   questionId?: string;
   /** Shows the back arrow in the banner. */
   showBack?: boolean;
+  /** Runs once a single question's answer was saved (the opener closes the question). */
+  onSaved?: () => void;
 };
 
 /** The onboarding questionnaire, one question at a time, or one question alone. */
-export function OnboardingScreen({ questionId, showBack }: Props) {
+export function OnboardingScreen({ questionId, showBack, onSaved }: Props) {
   const vm = useViewModel(OnboardingViewModel);
+  // Pushed by another screen (the drawer, the profile), it leaves through that screen's stack;
+  // shown on its own path, it leaves by the router.
+  const nav = useOptionalNavigator();
+  const pushed = nav?.canPop() ?? false;
   const home = useViewModelInstance(HomeViewModel);
   const { width, height } = useWindowDimensions();
   const empty = vm.questions.length === 0;
@@ -97,7 +104,9 @@ export function OnboardingScreen({ questionId, showBack }: Props) {
       // Refreshes the profile's data, then closes the question and the edit sheet beneath it.
       void vm.singleQuestion(async () => {
         await home.reloadUserInfo();
-        router.dismiss(2);
+        if (onSaved) onSaved();
+        else if (pushed) nav?.pop();
+        else router.dismiss(2);
       });
     } else void vm.nextQuestion();
   };
@@ -127,6 +136,7 @@ export function OnboardingScreen({ questionId, showBack }: Props) {
           heading={question.head}
           progress={vm.index / vm.questions.length}
           showBack={showBack}
+          onBack={pushed ? () => void nav?.maybePop() : undefined}
         />
         <View style={styles.gap32} />
         {fillsHeight ? (

@@ -1,41 +1,9 @@
-import { ChangeNotifier } from '@/utils/changeNotifier';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import { deleteAccountAndSignOut } from './accountDeletion';
 import { syncDevices } from './deviceSync';
-import { watchSingleAnswer } from './singleAnswerWatch';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
-
-/** The questionnaire as the watch sees it. */
-class Questionnaire extends ChangeNotifier {
-  loading = false;
-  answerFailure: Failure | null = null;
-  post(outcome: 'saved' | 'refused') {
-    this.loading = true;
-    this.answerFailure = null;
-    this.notifyListeners();
-    this.answerFailure = outcome === 'refused' ? new Failure('Unknown Error') : null;
-    this.loading = false;
-    this.notifyListeners();
-  }
-}
-
-describe('watchSingleAnswer', () => {
-  it('calls once for a saved answer, never for a refused one or for other changes', () => {
-    const vm = new Questionnaire();
-    const saved = jest.fn();
-    const stop = watchSingleAnswer(vm, saved);
-    vm.notifyListeners();
-    vm.post('refused');
-    expect(saved).not.toHaveBeenCalled();
-    vm.post('saved');
-    vm.post('saved');
-    expect(saved).toHaveBeenCalledTimes(1);
-    stop();
-    expect(vm.hasListeners).toBe(false);
-  });
-});
 
 describe('deleteAccountAndSignOut', () => {
   it('signs out only after the back end deleted the account', async () => {

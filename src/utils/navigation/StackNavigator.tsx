@@ -227,6 +227,11 @@ export function useNavigator(): Navigator {
   return value.navigator;
 }
 
+/** The navigator that holds the calling screen, or null for a screen shown outside any stack. */
+export function useOptionalNavigator(): Navigator | null {
+  return useContext(NavigatorContext)?.navigator ?? null;
+}
+
 /** The app-wide navigator above every screen of the router (what the plus menu pushes onto). */
 export function useRootNavigator(): Navigator {
   const value = useContext(RootNavigatorContext);

@@ -16,15 +16,17 @@ type Props = {
   progress: number;
   /** Shows the back arrow, which pops the questionnaire. */
   showBack?: boolean;
+  /** What the back arrow does; leaving the path when not given. */
+  onBack?: () => void;
 };
 
 /** The top panel of the questionnaire: heading and progress. */
-export function OnboardingTopBanner({ height, heading, progress, showBack = false }: Props) {
+export function OnboardingTopBanner({ height, heading, progress, showBack = false, onBack = () => router.back() }: Props) {
   const percent = Math.round(progress * 100);
   return (
     <View style={[styles.panel, { height: height / 4 + 16 }]} testID="OnboardingTopBanner">
       {showBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Volver atrás" onPress={() => router.back()} hitSlop={12} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Volver atrás" onPress={onBack} hitSlop={12} style={styles.back}>
           <Ionicons name="arrow-back" size={15} color={colors.text} />
         </Pressable>
       ) : (
