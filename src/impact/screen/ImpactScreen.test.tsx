@@ -82,10 +82,12 @@ describe('ImpactScreen', () => {
     expect(screen.getByText('Kits escolares para niños de veredas')).toBeTruthy();
   });
 
-  it.each([['Ver más'], ['Donar']])('"%s" opens the donation for the first cause and donation challenge', async (label) => {
+  it.each([['Ver más'], ['Donar']])('"%s" of the current cause opens the donation for the first cause and donation challenge', async (label) => {
     const { answer } = show({ challenges: [donation('d1', 5000)] });
     await answer();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    // The points card above the tabs has a "Donar" of its own; the cause's comes last.
+    expect(screen.getByTestId('PointsSummary')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!));
     const donationScreen = screen.getByTestId('DonationDetailScreen');
     expect(within(donationScreen).getByText('25%')).toBeTruthy();
     expect(within(donationScreen).getByText('Objetivo: 1250/5000 Fenzo puntos')).toBeTruthy();

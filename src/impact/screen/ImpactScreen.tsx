@@ -12,6 +12,7 @@ import { errorName, log } from '@/utils/log';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
+import { PointsSummary } from '@/user/screen/widgets/PointsSummary';
 
 import { ImpactViewModel } from '../viewmodel/impactViewModel';
 import { CurrentCauses } from './widgets/CurrentCauses';
@@ -64,6 +65,7 @@ export function ImpactScreen() {
       >
         <Text style={styles.intro}>Invierte tiempo en ti y dónalo a causas sociales que te importen.</Text>
         <View style={styles.gap} />
+        <PointsSummary />
         <View style={styles.tabBar} role="tablist">
           {TABS.map((label, index) => (
             <Pressable
