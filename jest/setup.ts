@@ -30,6 +30,7 @@ wwIDAQAB
 -----END PUBLIC KEY-----`;
 jest.mock('@/platform/backHandler', () => require('@/platform/backHandler/fake'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/fake'));
 
 // Animations run on the JS thread in tests; screens only need the API to exist.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
