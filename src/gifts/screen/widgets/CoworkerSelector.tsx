@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import SuperFenziers from '@/../assets/gifts/SuperFenziers.svg';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
-import { ModalSheet, type ModalSheetHandle } from '@/impact/screen/widgets/ModalSheet';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import type { UserModel } from '@/login/model/userModel';
 import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
 import { Text, TextInput } from '@/utils/Text';

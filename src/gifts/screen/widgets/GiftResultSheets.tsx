@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AlarmPicture from '@/../assets/alarm.svg';
 import successAnimation from '@/../assets/animations/success_modal.json';
-import { ModalSheet, type ModalSheetHandle } from '@/impact/screen/widgets/ModalSheet';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

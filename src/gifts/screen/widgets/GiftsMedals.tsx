@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import ComingSoon from '@/../assets/pronto.svg';
 import SuperFenziers from '@/../assets/gifts/SuperFenziers.svg';
-import { ModalSheet, type ModalSheetHandle } from '@/impact/screen/widgets/ModalSheet';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';

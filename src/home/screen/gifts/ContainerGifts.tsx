@@ -11,7 +11,7 @@ import { GiftErrorSheet, GiftSuccessSheet, type GiftErrorReason } from '@/gifts/
 import { GiftPointsButton } from '@/gifts/screen/widgets/GiftPointsButton';
 import type { GiftModelHome } from '@/home/model/homeModels';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
-import { ModalSheet, type ModalSheetHandle } from '@/impact/screen/widgets/ModalSheet';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import type { UserModel } from '@/login/model/userModel';
 import { PersonPlaceholder } from '@/user/screen/widgets/avatarRegistry';
 import { FilePhoto } from '@/user/screen/widgets/FilePhoto';

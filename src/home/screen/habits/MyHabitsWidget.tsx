@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import NewHabitPicture from '@/../assets/home/New habit.svg';
 import type { HabitModel, UserHabit } from '@/home/model/homeModels';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
-import type { ModalSheetHandle } from '@/impact/screen/widgets/ModalSheet';
+import type { ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { UserProfileScreen } from '@/user/screen/UserProfileScreen';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { LoadingDots } from '@/utils/LoadingDots';

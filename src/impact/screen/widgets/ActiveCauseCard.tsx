@@ -27,7 +27,7 @@ import {
 } from '../../model/donationRules';
 import { ImpactViewModel } from '../../viewmodel/impactViewModel';
 import { DonationSuccessSheet } from './DonationSuccessSheet';
-import type { ModalSheetHandle } from './ModalSheet';
+import type { ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { ProgressBar } from './ProgressBar';
 import { useFoundationTexts } from './useFoundationTexts';
 

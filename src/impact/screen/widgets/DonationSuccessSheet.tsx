@@ -7,7 +7,7 @@ import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { ModalSheet, type ModalSheetHandle } from './ModalSheet';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 
 export const SHEET_VIOLET = '#8B6AD3';
 

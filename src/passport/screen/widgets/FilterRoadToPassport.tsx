@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
-import { PassportSheet, type PassportSheetHandle } from './PassportSheet';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { log } from '@/utils/log';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 
 import { FilterElevationButton } from './FilterElevationButton';
 import { passportColors } from './passportColors';
@@ -29,8 +29,8 @@ type Props = {
 export function FilterRoadToPassport({ labels = ROAD_MONTHS, keyOf = roadMonthKey }: Props) {
   const passport = useViewModel(PassportViewModel);
   const home = useViewModelInstance(HomeViewModel);
-  const sheet = useRef<PassportSheetHandle>(null);
-  const { width } = useWindowDimensions();
+  const sheet = useRef<ModalSheetHandle>(null);
+  const { width, height: screenHeight } = useWindowDimensions();
   const buttonWidth = width / 2 - 30;
   const Candle = pictures.candle;
 
@@ -48,7 +48,7 @@ export function FilterRoadToPassport({ labels = ROAD_MONTHS, keyOf = roadMonthKe
         <Text style={styles.triggerText}>Filtrar</Text>
         <Candle width={20} height={20} />
       </Pressable>
-      <PassportSheet ref={sheet} label="Filtrar recorrido" onDismiss={() => home.setNavBarVisible(true)} testID="road-filter-sheet">
+      <ModalSheet ref={sheet} dimmed maxHeight={screenHeight - 40} label="Filtrar recorrido" onDismiss={() => home.setNavBarVisible(true)} testID="road-filter-sheet">
         <View style={styles.sheet}>
           <View style={styles.handle} />
           <Text style={styles.title}>Filtrar por:</Text>
@@ -88,7 +88,7 @@ export function FilterRoadToPassport({ labels = ROAD_MONTHS, keyOf = roadMonthKe
             />
           </View>
         </View>
-      </PassportSheet>
+      </ModalSheet>
     </>
   );
 }

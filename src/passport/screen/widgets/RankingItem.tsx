@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { levelPictures } from '@/home/screen/widgets/homePictures';
 import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
-import { PassportSheet, type PassportSheetHandle } from './PassportSheet';
 import type { Participant } from '@/passport/model/passportModels';
 import {
   filters,
@@ -20,6 +19,7 @@ import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 
 import { FilterElevationButton } from './FilterElevationButton';
 import { passportColors } from './passportColors';
@@ -131,8 +131,8 @@ export function Participants({ participants }: { participants: readonly Particip
 export function FilterRankingList() {
   const vm = useViewModel(PassportViewModel);
   const home = useViewModelInstance(HomeViewModel);
-  const sheet = useRef<PassportSheetHandle>(null);
-  const { width: screenWidth } = useWindowDimensions();
+  const sheet = useRef<ModalSheetHandle>(null);
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const year = new Date().getFullYear();
   // Two buttons 15 apart fit the sheet's width.
   const buttonWidth = Math.min(190, (screenWidth - 32 - 15) / 2);
@@ -149,7 +149,7 @@ export function FilterRankingList() {
         <Text style={styles.triggerText}>Filtrar</Text>
         <Candle width={20} height={20} />
       </Pressable>
-      <PassportSheet ref={sheet} label="Filtrar ranking" onDismiss={() => home.setNavBarVisible(true)} testID="ranking-filter-sheet">
+      <ModalSheet ref={sheet} dimmed maxHeight={screenHeight - 40} label="Filtrar ranking" onDismiss={() => home.setNavBarVisible(true)} testID="ranking-filter-sheet">
         <View style={styles.sheet}>
           <View style={styles.handle} />
           <Text style={styles.sheetTitle}>Filtrar por:</Text>
@@ -206,7 +206,7 @@ export function FilterRankingList() {
             />
           </View>
         </View>
-      </PassportSheet>
+      </ModalSheet>
     </>
   );
 }

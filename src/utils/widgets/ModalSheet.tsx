@@ -9,7 +9,7 @@ import {
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/utils/theme';
+import { colors } from '../theme';
 
 export type ModalSheetHandle = { present(): void; dismiss(): void };
 
@@ -26,6 +26,8 @@ type Props = {
   radius?: number;
   /** A sheet this tall whose content scrolls; without it the sheet is as tall as its content. */
   height?: number;
+  /** As tall as its content up to this height, beyond which the content scrolls. */
+  maxHeight?: number;
   children: ReactNode;
   testID?: string;
 };
@@ -40,7 +42,7 @@ function LightBackdrop(props: BottomSheetBackdropProps) {
 
 /** A modal sheet from the bottom, as tall as its content, closed by dragging it down or tapping above it. */
 export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function ModalSheet(
-  { label, onDismiss, dimmed = false, backgroundColor = colors.white, radius = 12, height, children, testID },
+  { label, onDismiss, dimmed = false, backgroundColor = colors.white, radius = 12, height, maxHeight, children, testID },
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
@@ -63,6 +65,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function ModalShee
     <BottomSheetModal
       ref={sheet}
       enableDynamicSizing={height === undefined}
+      maxDynamicContentSize={maxHeight}
       snapPoints={height === undefined ? undefined : [height]}
       enablePanDownToClose
       handleComponent={null}
@@ -74,7 +77,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function ModalShee
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      {height === undefined ? (
+      {height === undefined && maxHeight === undefined ? (
         <BottomSheetView>{content}</BottomSheetView>
       ) : (
         <BottomSheetScrollView keyboardShouldPersistTaps="handled">{content}</BottomSheetScrollView>
