@@ -187,6 +187,9 @@ test('mental fitness: the recommended audio played; breathing: a daily focus to 
   const player = top(page, 'AudioScreen');
   await expect(player).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(1_500);
+  // Its background is the bundled picture, not a broken address.
+  await expect(player.getByTestId('picture-error')).toHaveCount(0);
+  await still(page, 'welfare-focus-player');
   await player.getByRole('button', { name: 'Cancelar' }).click();
   await expect.poll(() => posts.length).toBe(before + 1);
   expect(posts.at(-1)?.type).toBe('content');
