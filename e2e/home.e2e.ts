@@ -53,7 +53,7 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
 
   for (const [label, heading] of [
     ['Pasaporte', 'Pasaporte'],
-    ['Bienestar', 'Bienestar'],
+    ['Bienestar', 'Bienestar Fenzo'],
     ['Retos', 'Retos'],
     ['Impacto', 'Impacto'],
   ] as const) {
@@ -71,8 +71,8 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
   await expectAccessible(page, 'plus menu');
   await page.getByRole('button', { name: 'Cerrar menú de acciones' }).click();
 
-  // The news carousel shows once the current causes and challenges are in (with the next change
-  // of the home state); its linking slide hides the bar, and the way back brings the bar again.
+  // The news carousel shows once the current causes and challenges are in; its linking slide
+  // hides the bar, and the way back brings the bar again.
   const linkingSlide = page.getByRole('button', { name: 'Novedades. Sincroniza tus dispositivos' });
   await expect(linkingSlide).toBeVisible();
   await picturesLoaded(page);

@@ -20,7 +20,7 @@ import { homeColors } from './widgets/homeColors';
 import { HomeHeader } from './widgets/HomeHeader';
 import { HomeSubtitle } from './widgets/HomeSubtitle';
 import { NewsCarousel } from './widgets/NewsCarousel';
-import { GiftsAll } from './widgets/pendingScreens';
+import { GiftsAll } from './gifts/GiftsAll';
 import { RecommendationsSubtitleHome } from './widgets/RecommendationsSubtitleHome';
 import { WelfareButtonRow } from './widgets/WelfareButtonRow';
 

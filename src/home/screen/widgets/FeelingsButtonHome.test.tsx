@@ -8,8 +8,8 @@ import { makeHome, NOW, renderWithViewModels } from '../testing/homeHarness';
 
 import { FeelingsButtonHome } from './FeelingsButtonHome';
 
-jest.mock('./pendingScreens', () => ({
-  ...jest.requireActual('./pendingScreens'),
+jest.mock('../feelings/FeelingDetailScreen', () => ({
+  ...jest.requireActual('../feelings/FeelingDetailScreen'),
   FeelingDetailScreen: ({ feeling, areas }: { feeling: string; areas: string[] }) =>
     jest.requireActual('../testing/TabRootStub').PushedStub({ name: 'FeelingDetailScreen', detail: `${feeling}: ${areas.join(', ')}`, result: true }),
 }));

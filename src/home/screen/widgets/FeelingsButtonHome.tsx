@@ -13,7 +13,7 @@ import { useViewModelInstance } from '@/utils/viewModels';
 
 import { homeColors } from './homeColors';
 import { useOneAtATime } from './useOneAtATime';
-import { FeelingDetailScreen } from './pendingScreens';
+import { FeelingDetailScreen } from '../feelings/FeelingDetailScreen';
 
 type Props = {
   /** The clock that says which day is today; the device's by default. */

@@ -7,6 +7,23 @@ import { makeHome, renderWithViewModels } from '../testing/homeHarness';
 
 import { WelfareButtonRow } from './WelfareButtonRow';
 
+// The row only chooses which section to open; the sections themselves are tested with the hub.
+jest.mock('@/welfare/screen/welfareScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/utils/PlaceholderScreen');
+  const section = (title: string) =>
+    function Section() {
+      return <PlaceholderScreen name="section" title={title} />;
+    };
+  return {
+    welfareScreens: {
+      feeding: section('Alimentación'),
+      physical: section('Entrenamiento Fisico'),
+      blog: section('Hub de bienestar'),
+      mental: section('Fitness mental'),
+    },
+  };
+});
+
 function renderRow(justFinished: boolean) {
   const { home } = makeHome();
   home.onboardingJustFinished = justFinished;

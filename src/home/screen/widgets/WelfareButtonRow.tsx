@@ -6,7 +6,7 @@ import { useNavigator, useRootNavigator } from '@/utils/navigation/StackNavigato
 import { useViewModel } from '@/utils/viewModels';
 
 import { IntroDialog } from './IntroDialog';
-import { welfareScreens } from './pendingScreens';
+import { welfareScreens } from '@/welfare/screen/welfareScreens';
 import { WelfareButtonHome } from './WelfareButtonHome';
 
 type Shortcut = {

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
-import { PlaceholderScreen } from '@/utils/PlaceholderScreen';
 
 import { ArticleScreen } from '../ArticleScreen';
+import { AudioBreathingScreen } from '../AudioBreathingScreen';
 import { AudioScreen } from '../AudioScreen';
 import { VideoScreen } from '../VideoScreen';
 import { viewerFor } from './contentRoute';
@@ -28,8 +28,7 @@ export function viewerElement(content: ContentModel, opener: Opener, home: HomeV
     case 'audio':
       return <AudioScreen content={content} imageUrl={content.signedImageUrl ?? ''} onCompleted={fromCard ? onDone : undefined} />;
     case 'breathing':
-      // The breathing and meditation player comes with the mental-fitness screens.
-      return <PlaceholderScreen name="AudioBreathingScreen" title="Respiración" />;
+      return <AudioBreathingScreen content={content} onDone={fromCard ? onDone : undefined} />;
     case 'video':
       return (
         <VideoScreen
