@@ -75,12 +75,18 @@ async function renderScreen(state = makeProfileState()) {
 }
 
 describe('the profile page', () => {
-  it('shows only the loading animation, and asks for nothing, until the profile is loaded', async () => {
+  it('shows only the loading animation until the profile is loaded, and loads it once when nobody has', async () => {
+    let answer: (() => void) | undefined;
     const state = makeProfileState({ profile: null });
+    const profileReply = state.service.getUserProfileInfo.getMockImplementation()!;
+    state.service.getUserProfileInfo.mockImplementation(() => new Promise((done) => (answer = () => done(profileReply()))));
     await renderScreen(state);
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
     expect(screen.queryByText('Perfil de usuario')).toBeNull();
-    expect(Object.values(state.service).some((fn) => (fn as jest.Mock).mock.calls.length > 0)).toBe(false);
+    expect(state.service.getUserProfileInfo).toHaveBeenCalledTimes(1);
+    await act(async () => answer?.());
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(state.service.getUserProfileInfo).toHaveBeenCalledTimes(1);
   });
 
   it('writes "Unknown" for the version until the platform answers', async () => {

@@ -25,6 +25,7 @@ import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
+import { errorName, log } from '@/utils/log';
 
 import { UserProfileUpdate } from './UserProfileUpdate';
 import { ContainerMyHabitsUserProfile } from './widgets/ContainerMyHabitsUserProfile';
@@ -91,6 +92,13 @@ export function UserProfileScreen({ now = () => new Date() }: Props) {
     showBarOnLeave(home);
     return true;
   });
+
+  // Pushed from the shell the profile is loaded; on its own path ("/userprofile") it is not.
+  const hasProfile = home.userProfile !== undefined;
+  useEffect(() => {
+    if (hasProfile) return;
+    home.loadUserInfo().catch((error: unknown) => log(`loadUserInfo: ${errorName(error)}`));
+  }, [home, hasProfile]);
 
   if (!home.userProfile) {
     return (

@@ -7,6 +7,7 @@ import { PointsToRoadPassport } from '@/home/screen/widgets/PointsToRoadPassport
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
 import { LoadingDots } from '@/utils/LoadingDots';
+import { errorName, log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -23,6 +24,12 @@ export function WelfareScreen() {
   useEffect(() => {
     home.setNavBarVisible(true);
   }, [home]);
+  // Inside the shell the home tab loads the profile; on its own path nobody else would.
+  const hasProfile = home.userProfile !== undefined;
+  useEffect(() => {
+    if (hasProfile) return;
+    home.loadUserInfo().catch((error: unknown) => log(`loadUserInfo: ${errorName(error)}`));
+  }, [home, hasProfile]);
 
   if (!home.userProfile) {
     return (
