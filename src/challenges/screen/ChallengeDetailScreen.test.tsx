@@ -10,7 +10,7 @@ import { makeViewModels, renderPushed, shownNotices, unreachable, useScreenClock
 import { ChallengeDetailScreen } from './ChallengeDetailScreen';
 import './definePages';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

@@ -9,7 +9,7 @@ import { makeViewModels, refused, renderRoot, shownNotices, useScreenClock } fro
 
 import { ChallengesScreen } from './ChallengesScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

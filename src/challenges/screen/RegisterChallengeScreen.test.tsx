@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Success, type ApiResult } from '@/utils/apiStatus';
 
-import { dismissAll } from '../testing/bottomSheetMock';
+import { dismissAll } from '../../../jest/bottomSheetMock';
 import { challenge, deferred } from '../testing/challengeFixtures';
 import { makeViewModels, renderPushed, shownNotices, unreachable, useScreenClock } from '../testing/renderChallenges';
 
 import { RegisterChallengeScreen } from './RegisterChallengeScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

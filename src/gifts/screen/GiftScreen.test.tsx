@@ -8,7 +8,7 @@ import { gift, person } from '../testing/fixtures';
 import { GiftScreen } from './GiftScreen';
 import { GIFT_ERROR_TEXTS } from './widgets/GiftResultSheets';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/gifts/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);

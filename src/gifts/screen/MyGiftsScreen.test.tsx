@@ -10,7 +10,7 @@ import { formatGiftDate } from './widgets/GiftInfoCard';
 import { GiftsMedals } from './widgets/GiftsMedals';
 import { GiftUserImageCard } from './widgets/GiftUserImageCard';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/gifts/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const info: GiftsInformation = {

@@ -7,7 +7,7 @@ import { makeViewModels, profile, renderPushed, renderRoot, useScreenClock } fro
 import { DonationDetailInfoScreen } from './DonationDetailInfoScreen';
 import { DonationChallengeCard } from './widgets/DonationChallengeCard';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/gifts/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

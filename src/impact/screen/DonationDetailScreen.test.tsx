@@ -8,7 +8,7 @@ import { makeViewModels, profile, renderPushed, useScreenClock } from '../testin
 import { DonationDetailScreen } from './DonationDetailScreen';
 import { DONATION_FAILED, NOT_ENOUGH_POINTS } from './widgets/ActiveCauseCard';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/gifts/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

@@ -10,7 +10,7 @@ import { makeViewModels, renderRoot, useScreenClock } from '../testing/renderApp
 import { ImpactScreen } from './ImpactScreen';
 import { NO_CAUSES } from './widgets/CurrentCauses';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/gifts/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

@@ -9,7 +9,7 @@ import { fakePassportService, makeChallenges, makeHome, makePassport, profile, r
 
 import { PassportScreen } from './PassportScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));

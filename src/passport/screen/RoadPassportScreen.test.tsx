@@ -10,7 +10,7 @@ import { activity, fakePassportService, makeHome, makePassport, ok, person, prof
 
 import { RoadPassportScreen } from './RoadPassportScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

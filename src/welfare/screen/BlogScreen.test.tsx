@@ -7,7 +7,7 @@ import { BlogScreen } from './BlogScreen';
 import { contentHome, harness, item } from './testing/welfareTestSupport';
 import { RETRY_DELAYS_MS } from './widgets/usePacedContent';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/multimedia/screen/widgets/LazyMarkdown', () => {
   const { Text } = require('react-native');
   return { LazyMarkdown: ({ text }: { text: string }) => <Text>{text}</Text> };

@@ -6,7 +6,7 @@ import { BreathingScreen } from './BreathingScreen';
 import { MeditationScreen } from './MeditationScreen';
 import { contentHome, harness, item } from './testing/welfareTestSupport';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@/multimedia/screen/widgets/LazyMarkdown', () => {
   const { Text } = require('react-native');

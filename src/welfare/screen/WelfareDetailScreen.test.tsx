@@ -7,7 +7,7 @@ import { durationTime, kindFeed, kindSubCategory, quickFiltersByCategory, sectio
 import { contentHome, harness, item } from './testing/welfareTestSupport';
 import { WelfareDetailScreen } from './WelfareDetailScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import { recommended2 } from '@/multimedia/model/builtInContent';
 import { contentHome, harness, item } from './testing/welfareTestSupport';
 import { WelfareFitnessMental } from './WelfareFitnessMental';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

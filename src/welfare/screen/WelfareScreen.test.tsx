@@ -6,7 +6,7 @@ import { contentHome, harness } from './testing/welfareTestSupport';
 import { welfareCardSize } from './widgets/WelfareCard';
 import { WelfareScreen } from './WelfareScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 // The pushed screens are the sections' own; here only which one opens matters.
 jest.mock('./welfareScreens', () => {
   const { Pressable, Text } = require('react-native');

@@ -12,7 +12,7 @@ import { ContainerGifts } from './ContainerGifts';
 import { GiftsAll } from './GiftsAll';
 import { HomeGifts } from './HomeGifts';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/gifts/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 

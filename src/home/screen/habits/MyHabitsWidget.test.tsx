@@ -11,7 +11,7 @@ import { makeHome, NOW, renderWithViewModels } from '../testing/homeHarness';
 import { active, CATALOGUE, MEDITATE, slide, WALK, WATER } from './testing';
 import { MyHabitsWidget } from './MyHabitsWidget';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/gifts/testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/user/screen/UserProfileScreen', () => ({

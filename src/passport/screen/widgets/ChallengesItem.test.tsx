@@ -8,7 +8,7 @@ import { makeChallenges, renderPassport } from '../../testing/renderPassport';
 
 import { ChallengesItem } from './ChallengesItem';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));

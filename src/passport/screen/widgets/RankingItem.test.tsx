@@ -10,7 +10,7 @@ import { fakePassportService, makeHome, makePassport, ok, participant, person, r
 
 import { formattedFirstName, RankingItem } from './RankingItem';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../testing/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 // 15 May 2024: the view models' clock.
