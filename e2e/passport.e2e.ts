@@ -76,7 +76,8 @@ test('the passport: its card, each sub-tab, the road history and the rankings of
   await page.getByRole('button', { name: 'Más información sobre Bienestar físico y mental' }).click();
 
   await subTab(page, 'Progreso').scrollIntoViewIfNeeded();
-  await expect(page.getByText('Faltan 220 puntos para llegar al nivel oro')).toBeVisible();
+  // The impact tab, kept offstage, carries a points card with the same line.
+  await expect(page.getByTestId('progress-item').getByText('Faltan 220 puntos para llegar al nivel oro')).toBeVisible();
   await shot(page, 'passport-progress');
   // The painted road says in words where the user stands.
   const road = page.getByRole('img', { name: /estás en el nivel Plata, con 290 puntos de impacto/ });
