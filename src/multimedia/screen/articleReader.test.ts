@@ -12,6 +12,11 @@ describe('readArticle', () => {
   it.each([
     ['an expired address', reply(403, '<Error>AccessDenied</Error>'), 'No pudimos cargar el artículo. Inténtalo de nuevo más tarde.'],
     ['a lost connection', async () => Promise.reject(new TypeError('Network request failed')), 'No pudimos cargar el artículo. Revisa tu conexión e inténtalo de nuevo.'],
+    [
+      'a connection lost halfway through the text',
+      async () => ({ ok: true, arrayBuffer: () => Promise.reject(new TypeError('terminated')) }) as unknown as Response,
+      'No pudimos cargar el artículo. Revisa tu conexión e inténtalo de nuevo.',
+    ],
   ])('fails on %s, never giving the error page as the article', async (_name, fetchImpl, message) => {
     await expect(readArticle('https://store.test/a.md', fetchImpl as typeof fetch)).rejects.toThrow(message);
   });

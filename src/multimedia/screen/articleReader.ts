@@ -12,7 +12,13 @@ export async function readArticle(url: string | undefined, fetchImpl: typeof fet
     }
     // An expired address answers with an error page, which must never be shown as the article.
     if (!response.ok) throw new Error('No pudimos cargar el artículo. Inténtalo de nuevo más tarde.');
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch {
+      // The connection dropped halfway through the text.
+      throw new Error('No pudimos cargar el artículo. Revisa tu conexión e inténtalo de nuevo.');
+    }
     return new TextDecoder('utf-8').decode(bytes);
   } finally {
     clearTimeout(timer);
