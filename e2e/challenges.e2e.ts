@@ -3,36 +3,12 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, shot as saveShot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, settledShot as shot, test, signInWithToken } from './support';
 
 const CARLOS = '65b000000000000000000004';
 const MINUTES = '66c100000000000000000001';
 const PHOTO = '66c100000000000000000004';
 const PICTURE = readFileSync(join(__dirname, '..', 'assets', 'award.png'));
-
-/** Waits for slide and sheet animations to end before the picture is taken. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await saveShot(page, name);
-}
-
-/** Signs the user in with a token of the stand-in back end and records today's check-in, so it does not open on arrival. */
-async function signInAs(page: Page, userId: string) {
-  const reply = await page.request.post(`${apiUrl()}/__test/token`, { data: { userId } });
-  const { token } = (await reply.json()) as { token: string };
-  const saved = await page.request.post(`${apiUrl()}/users/dailyEmotion`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: { feeling: 'Feliz', areas: ['Trabajo'], thoughts: '' },
-  });
-  expect(saved.status()).toBe(201);
-  await page.addInitScript((value) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('secure:token', value);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/home');
-}
 
 /** What the back end holds for the user in each joined challenge. */
 async function heldBy(page: Page, userId: string): Promise<{ challengeId: string; value: number; medals: number }[]> {
@@ -61,7 +37,7 @@ async function accessible(page: Page, name: string) {
 
 test('Retos: join a challenge, register minutes and climb a level, prove an act with a photo, leave', async ({ page, consoleLines }) => {
   test.setTimeout(150_000);
-  await signInAs(page, CARLOS);
+  await signInWithToken(page, CARLOS);
   await tab(page, 'Retos').click();
   await expect(page.getByText('Elige el reto o donación al que quieras darle tu bienestar')).toBeVisible();
   // The impact tab's cause card has set the filter to donations: the switch shows it.

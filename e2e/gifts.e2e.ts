@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible as checkAccessible, plantFault, shot as saveShot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible as checkAccessible, plantFault, settledShot as shot, test, signInWithToken } from './support';
 
 // Her figures are asserted by no other road: what she gives changes nothing they check.
 const VALENTINA = '65b000000000000000000005';
@@ -15,32 +15,6 @@ const SEND_FAILED = 'No pudimos enviar tu reconocimiento. Revisa tu conexión e 
  */
 async function expectAccessible(page: Page, name: string) {
   await checkAccessible(page, name, ['[aria-hidden="true"]']);
-}
-
-/** Waits for slide and sheet animations to end before the picture is taken. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await saveShot(page, name);
-}
-
-/** Signs the user in with a token of the stand-in back end and records today's check-in, so it does not open on arrival. */
-async function signInAs(page: Page, userId: string): Promise<string> {
-  const reply = await page.request.post(`${apiUrl()}/__test/token`, { data: { userId } });
-  const { token } = (await reply.json()) as { token: string };
-  const saved = await page.request.post(`${apiUrl()}/users/dailyEmotion`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: { feeling: 'Feliz', areas: ['Trabajo'], thoughts: '' },
-  });
-  expect(saved.status()).toBe(201);
-  await page.addInitScript((value) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('secure:token', value);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/home');
-  await expect(page.getByText('Hola,')).toBeVisible();
-  return token;
 }
 
 async function pointsOf(page: Page, token: string): Promise<number> {
@@ -64,7 +38,7 @@ async function tapAbove(page: Page) {
 
 test('a recognition goes to a coworker once, shows in the given list, and that coworker finds it received', async ({ browser, page, context }) => {
   test.setTimeout(150_000);
-  const token = await signInAs(page, VALENTINA);
+  const token = await signInWithToken(page, VALENTINA);
   const points = await pointsOf(page, token);
   await openRecognitions(page);
   const screen = visible(page, 'GiftScreen');
@@ -139,7 +113,7 @@ test('a recognition goes to a coworker once, shows in the given list, and that c
   // The coworker, on another phone, finds it among the recognitions received.
   const other = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES', timezoneId: 'Europe/Madrid' });
   const theirs = await other.newPage();
-  await signInAs(theirs, CARLOS);
+  await signInWithToken(theirs, CARLOS);
   await openRecognitions(theirs);
   await visible(theirs, 'GiftScreen').getByTestId('gift-figures-Recibidos').click();
   const received = visible(theirs, 'MyGiftsScreen');
@@ -152,7 +126,7 @@ test('a recognition goes to a coworker once, shows in the given list, and that c
 });
 
 test('the medal explains itself with the company values; going back from the plus menu shows the bar', async ({ page }) => {
-  await signInAs(page, ANA);
+  await signInWithToken(page, ANA);
   await openRecognitions(page);
   const screen = visible(page, 'GiftScreen');
   await screen.getByRole('button', { name: 'SuperFenziers' }).click();

@@ -1,37 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, shot as saveShot, test } from './support';
+import { clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, settledShot as shot, test, signInWithPassword, checkInToday, loginToken } from './support';
 
 const ANA = { email: 'ana.garcia@fenzo.test', password: 'Fenzo2027*' };
-
-/** Waits for slide and fade animations to end before the picture is taken. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await saveShot(page, name);
-}
-
-/**
- * Records today's check-in for the user straight on the back end, so the daily check-in does not
- * open on arrival (its screen is not in the web build yet and has no way back there).
- */
-async function checkInToday(page: Page, email: string, password: string) {
-  const login = await page.request.post(`${apiUrl()}/users/login`, { data: { email, password } });
-  expect(login.status()).toBe(201);
-  const { token } = (await login.json()) as { token: string };
-  const saved = await page.request.post(`${apiUrl()}/users/dailyEmotion`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: { feeling: 'Feliz', areas: ['Trabajo'], thoughts: '' },
-  });
-  expect(saved.status()).toBe(201);
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/login');
-  await page.getByPlaceholder('Ingresa tu correo').fill(email);
-  await page.getByPlaceholder('Ingresa tu contraseña').fill(password);
-  await page.getByRole('button', { name: 'Inicio de sesión', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
 
 /** The recommendation cards have drawn their pictures (their loaders are gone). */
 async function picturesLoaded(page: Page) {
@@ -42,8 +13,8 @@ async function picturesLoaded(page: Page) {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test('the home tab greets the user; each tab keeps its own screen; the drawer signs out to "/"', async ({ page, consoleLines }) => {
-  await checkInToday(page, ANA.email, ANA.password);
-  await signIn(page, ANA.email, ANA.password);
+  await checkInToday(page, await loginToken(page, ANA.email, ANA.password));
+  await signInWithPassword(page, ANA.email, ANA.password);
   const secrets = [await readStored(page, 'token'), await readStored(page, 'refreshToken')];
 
   await expect(page.getByText('Hola,')).toBeVisible();
@@ -115,11 +86,11 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
 
 for (const status of [500, 'drop'] as const) {
   test(`a home whose profile load fails (${status}) says so in Spanish and loads on "Reintentar"`, async ({ page }) => {
-    await checkInToday(page, ANA.email, ANA.password);
+    await checkInToday(page, await loginToken(page, ANA.email, ANA.password));
     // Every tab asks for the profile while it has none: all of them fail until the faults go.
     await plantFault({ method: 'GET', path: '/users/', status, times: 20 });
     try {
-      await signIn(page, ANA.email, ANA.password);
+      await signInWithPassword(page, ANA.email, ANA.password);
       await expect(page.getByText('No pudimos cargar tu información', { exact: false })).toBeVisible();
       if (status === 500) {
         await shot(page, 'home-load-failed');

@@ -2,31 +2,21 @@
 // the home tab, with or without the day's check-in on arrival.
 import type { Page } from '@playwright/test';
 
-import { apiUrl, expect, shot as saveShot } from './support';
+import { apiUrl, DEMO_PASSWORD, expect, loginToken, signInWithPassword } from './support';
 
-export const VALENTINA = { email: 'valentina.herrera@fenzo.test', password: 'Fenzo2027*' };
+export const VALENTINA = { email: 'valentina.herrera@fenzo.test', password: DEMO_PASSWORD };
 
-/** Waits for slide and fade animations to end before the picture is taken. */
-export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await saveShot(page, name);
-}
+export { settledShot as shot } from './support';
 
 /** Whether the user has recorded today's check-in, asked of the back end directly. */
 export async function checkedInToday(page: Page, user = VALENTINA): Promise<boolean> {
-  const login = await page.request.post(`${apiUrl()}/users/login`, { data: user });
-  expect(login.status()).toBe(201);
-  const { token } = (await login.json()) as { token: string };
+  const token = await loginToken(page, user.email, user.password);
   const reply = await page.request.get(`${apiUrl()}/users/dailyEmotionCheck`, { headers: { authorization: `Bearer ${token}` } });
   return (await reply.text()) === 'true';
 }
 
 export async function signIn(page: Page, user = VALENTINA) {
-  await page.goto('/login');
-  await page.getByPlaceholder('Ingresa tu correo').fill(user.email);
-  await page.getByPlaceholder('Ingresa tu contraseña').fill(user.password);
-  await page.getByRole('button', { name: 'Inicio de sesión', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await signInWithPassword(page, user.email, user.password);
 }
 
 /** Signs in and reaches the home tab; the day's check-in, when it opens on arrival, is closed. */

@@ -1,37 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, plantFault, shot as saveShot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, plantFault, settledShot as shot, test, signInWithToken } from './support';
 
 const ANA = '65b000000000000000000001';
 // Her figures are asserted by no other road: what she donates changes nothing they check.
 const VALENTINA = '65b000000000000000000005';
 const TREES = '66f100000000000000000001';
 const DONATION_FAILED = 'No pudimos registrar tu donación. Revisa tu conexión e inténtalo de nuevo.';
-
-/** Waits for slide and sheet animations to end before the picture is taken. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await saveShot(page, name);
-}
-
-/** Signs the user in with a token of the stand-in back end and records today's check-in, so it does not open on arrival. */
-async function signInAs(page: Page, userId: string): Promise<string> {
-  const reply = await page.request.post(`${apiUrl()}/__test/token`, { data: { userId } });
-  const { token } = (await reply.json()) as { token: string };
-  const saved = await page.request.post(`${apiUrl()}/users/dailyEmotion`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: { feeling: 'Feliz', areas: ['Trabajo'], thoughts: '' },
-  });
-  expect(saved.status()).toBe(201);
-  await page.addInitScript((value) => {
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.localStorage.setItem('secure:token', value);
-      window.sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/home');
-  return token;
-}
 
 async function balanceOf(page: Page, token: string): Promise<number> {
   const profile = (await (await page.request.get(`${apiUrl()}/users/`, { headers: { authorization: `Bearer ${token}` } })).json()) as { points: number };
@@ -59,7 +34,7 @@ async function slideToDonate(page: Page) {
 
 test('a donation lowers the balance and raises the cause; a refused one says so and keeps the amount', async ({ page, context }) => {
   test.setTimeout(120_000);
-  const token = await signInAs(page, VALENTINA);
+  const token = await signInWithToken(page, VALENTINA);
   const balance = await balanceOf(page, token);
   const before = await collected(page, token);
 
@@ -124,7 +99,7 @@ test('a donation lowers the balance and raises the cause; a refused one says so 
 });
 
 test('the donation slide of the home carousel opens the same donation screen', async ({ page }) => {
-  await signInAs(page, ANA);
+  await signInWithToken(page, ANA);
   // The carousel needs the causes and the challenges, which the impact tab loads.
   await tab(page, 'Impacto').click();
   await visible(page, 'CurrentCauses').getByRole('button', { name: 'Ver más' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, plantFault, shot as saveShot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, plantFault, shot as saveShot, test, signInWithPassword } from './support';
 
 const PASSWORD = 'Fenzo2027*';
 const ANA = 'ana.garcia@fenzo.test';
@@ -30,14 +30,6 @@ async function backendLogin(page: Page, email: string): Promise<string> {
   return token;
 }
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/login');
-  await page.getByPlaceholder('Ingresa tu correo').fill(email);
-  await page.getByPlaceholder('Ingresa tu contraseña').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Inicio de sesión', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 const subTab = (page: Page, name: string) => page.getByRole('tab', { name: `${name} del pasaporte` });
 
@@ -61,7 +53,7 @@ test('the passport: its card, each sub-tab, the road history and the rankings of
   const busy = new Set(history.map((a) => new Date(a.createdAt).getUTCMonth()));
   const quietMonth = MONTHS.find((_, i) => !busy.has(i))!;
 
-  await signIn(page, ANA);
+  await signInWithPassword(page, ANA);
   await page.getByRole('tab', { name: 'Pasaporte', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Pasaporte', exact: true })).toBeVisible();
   const breakdown = visible(page, 'points-breakdown');
@@ -145,7 +137,7 @@ test('the passport: its card, each sub-tab, the road history and the rankings of
 
 test('a ranking that fails to load says so while it waits, then arrives on its own', async ({ page }) => {
   await backendLogin(page, ANA);
-  await signIn(page, ANA);
+  await signInWithPassword(page, ANA);
   await page.getByRole('tab', { name: 'Pasaporte', exact: true }).click();
   await plantFault({ method: 'POST', path: '/gamification/rankingByMonth', status: 500, times: 1 });
   await subTab(page, 'Ranking').click();
@@ -163,7 +155,7 @@ test('a user without points is invited to start, with three sub-tabs', async ({ 
     data: { type: 'donation', value: profile.points / 100, causeId: TREES },
   });
   expect(given.status()).toBe(201);
-  await signIn(page, CARLOS);
+  await signInWithPassword(page, CARLOS);
   await page.getByRole('tab', { name: 'Pasaporte', exact: true }).click();
   const without = visible(page, 'without-points');
   await expect(without.getByText('Todavía no has empezado tu camino de bienestar')).toBeVisible();

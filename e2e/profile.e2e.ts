@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, plantFault, readStored, shot as saveShot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, plantFault, readStored, shot as saveShot, test, signInWithPassword } from './support';
 
 /** A person of the company who has not registered yet: the road makes the account and then deletes it. */
 const JORGE = { id: '65b000000000000000000007', email: 'jorge.moreno@fenzo.test', document: '7070707070', password: 'Perfil2027*' };
@@ -48,14 +48,6 @@ async function registerJorge(request: APIRequestContext): Promise<void> {
   expect((await request.post(`${api}/users/dailyEmotion`, { headers: fresh, data: { feeling: 'Feliz', areas: ['Trabajo'], thoughts: '' } })).status()).toBe(201);
 }
 
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByPlaceholder('Ingresa tu correo').fill(JORGE.email);
-  await page.getByPlaceholder('Ingresa tu contraseña').fill(JORGE.password);
-  await page.getByRole('button', { name: 'Inicio de sesión', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
 const profile = (page: Page) => page.getByTestId('UserProfileScreen');
 const notice = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 const box = (page: Page, label: string) => page.getByTestId('personal-data').getByText(`${label}:`, { exact: true }).locator('..');
@@ -73,7 +65,7 @@ const PNG = readFileSync(join(__dirname, '..', 'backend', 'fixtures', 'media', '
 test('profile: the name through its question, an avatar and a photo, the statistics, the sync, and the account deleted for good', async ({ page, consoleLines }) => {
   test.setTimeout(240_000);
   await registerJorge(page.request);
-  await signIn(page);
+  await signInWithPassword(page, JORGE.email, JORGE.password);
 
   // The drawer opens the profile.
   await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();

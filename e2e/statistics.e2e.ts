@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, plantFault, shot as saveShot, test } from './support';
+import { clearFaults, expect, expectAccessible, plantFault, settledShot as shot, test, signInWithPassword, checkInToday, loginToken } from './support';
 
 const ANA = { email: 'ana.garcia@fenzo.test', password: 'Fenzo2027*' };
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await saveShot(page, name);
-}
 
 /**
  * The brand's cyan under cyan or white text, and today's lilac circle, fall short of contrast:
@@ -19,24 +14,6 @@ async function accessible(page: Page, name: string) {
   await expectAccessible(page, name, BRAND);
 }
 
-async function checkInToday(page: Page) {
-  const login = await page.request.post(`${apiUrl()}/users/login`, { data: ANA });
-  const { token } = (await login.json()) as { token: string };
-  const saved = await page.request.post(`${apiUrl()}/users/dailyEmotion`, {
-    headers: { authorization: `Bearer ${token}` },
-    data: { feeling: 'Agradecid@', areas: ['Familia', 'Salud'], thoughts: 'Un buen día con los míos.' },
-  });
-  expect(saved.status()).toBe(201);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByPlaceholder('Ingresa tu correo').fill(ANA.email);
-  await page.getByPlaceholder('Ingresa tu contraseña').fill(ANA.password);
-  await page.getByRole('button', { name: 'Inicio de sesión', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
-}
-
 async function openStatistics(page: Page) {
   await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
   await page.getByTestId('HomeDrawer').getByRole('button', { name: 'Perfil de usuario' }).click();
@@ -46,8 +23,12 @@ async function openStatistics(page: Page) {
 
 test('statistics: the week\'s feelings as a pie, the month\'s calendar and its days, the three minutes charts', async ({ page }) => {
   test.setTimeout(120_000);
-  await checkInToday(page);
-  await signIn(page);
+  await checkInToday(page, await loginToken(page, ANA.email, ANA.password), {
+    feeling: 'Agradecid@',
+    areas: ['Familia', 'Salud'],
+    thoughts: 'Un buen día con los míos.',
+  });
+  await signInWithPassword(page, ANA.email, ANA.password);
   const statistics = await openStatistics(page);
 
   const pie = statistics.getByRole('img', { name: /^Últimos 7 días: motivadoras \d+%, neutras \d+%, limitantes \d+%\.$/ });
@@ -92,7 +73,7 @@ test('statistics: the week\'s feelings as a pie, the month\'s calendar and its d
 });
 
 test('statistics: a month of feelings that cannot be loaded leaves what was loaded before', async ({ page }) => {
-  await signIn(page);
+  await signInWithPassword(page, ANA.email, ANA.password);
   let statistics = await openStatistics(page);
   await expect(statistics.getByRole('tab', { name: 'Estados' })).toBeVisible();
   const before = await statistics.getByTestId('feelings-pie').getAttribute('aria-label');

@@ -111,3 +111,56 @@ export async function expectAccessible(page: Page, name: string, exclude: string
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
   expect(serious, `accessibility findings on ${name}`).toEqual([]);
 }
+
+/** The password of every demo account of the stand-in back end. */
+export const DEMO_PASSWORD = 'Fenzo2027*';
+
+/** Signs in through the login screen and waits for the signed-in shell. */
+export async function signInWithPassword(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto('/login');
+  await page.getByPlaceholder('Ingresa tu correo').fill(email);
+  await page.getByPlaceholder('Ingresa tu contraseña').fill(password);
+  await page.getByRole('button', { name: 'Inicio de sesión', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+export type CheckIn = { feeling: string; areas: string[]; thoughts: string };
+
+/** Records today's check-in straight on the back end, so the daily check-in does not open on arrival. */
+export async function checkInToday(page: Page, token: string, checkIn: CheckIn = { feeling: 'Feliz', areas: ['Trabajo'], thoughts: '' }): Promise<void> {
+  const saved = await page.request.post(`${apiUrl()}/users/dailyEmotion`, { headers: { authorization: `Bearer ${token}` }, data: checkIn });
+  expect(saved.status()).toBe(201);
+}
+
+/** An access token for a demo user, from the login endpoint. */
+export async function loginToken(page: Page, email: string, password = DEMO_PASSWORD): Promise<string> {
+  const login = await page.request.post(`${apiUrl()}/users/login`, { data: { email, password } });
+  expect(login.status()).toBe(201);
+  return ((await login.json()) as { token: string }).token;
+}
+
+/**
+ * Opens "/home" already signed in as the user, with a token of the stand-in back end's test hook
+ * and today's check-in recorded. Yields the token, for asking the back end what it holds.
+ */
+export async function signInWithToken(page: Page, userId: string): Promise<string> {
+  const reply = await page.request.post(`${apiUrl()}/__test/token`, { data: { userId } });
+  const { token } = (await reply.json()) as { token: string };
+  await checkInToday(page, token);
+  await page.addInitScript((value) => {
+    // Only on the first load: a sign-out later in the test must stick across reloads.
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.localStorage.setItem('secure:token', value);
+      window.sessionStorage.setItem('seeded', '1');
+    }
+  }, token);
+  await page.goto('/home');
+  await expect(page.getByText('Hola,')).toBeVisible();
+  return token;
+}
+
+/** A screenshot once slide and sheet animations have ended. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(600);
+  await shot(page, name);
+}
