@@ -7,11 +7,11 @@ import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import type { UserProfileModel } from '@/home/model/homeModels';
 import type { HomeService } from '@/home/service/homeService';
 import { HomeViewModel, type HomeDeps } from '@/home/viewmodel/homeViewModel';
+import { fakeService, ok } from '@/home/viewmodel/testFakes';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { UserModel } from '@/login/model/userModel';
 import { keyValueStore } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
-import { Success, type ApiResult } from '@/utils/apiStatus';
 import type { ChangeNotifier } from '@/utils/changeNotifier';
 import { RootNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 import { ViewModelsProvider } from '@/utils/viewModels';
@@ -23,8 +23,6 @@ export const secure = (secureStore as unknown as { entries: Map<string, string> 
 
 /** Tuesday 5 March 2024, 10:00, Madrid. */
 export const NOW = new Date(2024, 2, 5, 10, 0, 0);
-
-const ok = <T,>(value: T): Promise<ApiResult<T>> => Promise.resolve(new Success(value));
 
 export const profile = (points = 1234.9, levelName = 'Plata'): UserProfileModel =>
   ({ points, levelName, toNextLevel: 300, userPhotoFileName: 'assets/capa_3.png', currentPhotoName: 'initials' }) as UserProfileModel;
@@ -39,43 +37,24 @@ export const ana = new UserModel({
   userPhotoFileName: 'foto.png',
 });
 
-/** Every endpoint as a mock answering with small data; tests replace single calls. */
+/**
+ * Every endpoint as a mock answering with small data; tests replace single calls. The view
+ * models' fake, with a home that starts empty and a check-in already made today.
+ */
 export function fakeHomeService(overrides: Partial<HomeService> = {}): jest.Mocked<HomeService> {
-  const base = {
+  return fakeService({
     getUserInfo: () => ok(ana),
     getUserProfileInfo: () => ok(profile()),
-    getUserName: () => ok('Ani'),
-    getUserAnswers: () => ok({ feedingType: 'Vegetariana', wellnessPriority: 'Energía' }),
-    getUserMedals: () => ok(3),
     getCoworkers: () => ok([]),
-    getCurrentHabits: () => ok([]),
     getUserHabits: () => ok([]),
     getUserHabitsByDate: () => ok([]),
-    postNewHabit: () => ok({}),
-    eliminateHabit: () => ok({}),
-    postDailyHabit: () => ok({}),
-    postActivity: () => ok(''),
-    postPhotoChallenge: () => ok(''),
-    getMonthFeeling: () => ok([]),
-    saveEmotionOfTheDay: () => ok(''),
     checkEmotionOfTheDay: () => ok('true'),
-    getHomeGifts: () => ok([]),
     getRecommended: () => ok([]),
     getContent: () => ok([]),
-    getSignedUrl: () => ok('https://signed/1'),
-    setImageUser: () => ok(''),
-    postUserPhoto: () => ok(''),
-    deleteAccount: () => ok(''),
-    saveTokenToDevice: () => ok({}),
     getUserHabitsPoints: async () => ({ habitId: 'h', points: 5, time: 7, kindmedals: '' }),
-    getUserChallengesPoints: async () => ({}),
     getEstadisticsActivityMindfulness: async () => [],
-  } as unknown as HomeService;
-  const merged = { ...base, ...overrides } as HomeService;
-  for (const key of Object.keys(merged) as (keyof HomeService)[]) {
-    merged[key] = jest.fn(merged[key] as never) as never;
-  }
-  return merged as jest.Mocked<HomeService>;
+    ...overrides,
+  });
 }
 
 /** A home state over the fake back end, with a signed-in token that verifies. */
