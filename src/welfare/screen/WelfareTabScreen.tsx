@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IntroDialog } from '@/home/screen/widgets/IntroDialog';
+import { mentalIntro, openSectionWithIntro, trainingIntro, type SectionIntro } from '@/home/screen/widgets/sectionIntro';
 import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import { useNavigator, useRootNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
@@ -19,18 +19,7 @@ const tabChips: readonly AreaChip[] = [
   { label: 'Bienestar financiero', word: 'finantial' },
 ];
 
-type Intro = { title: string; text: string };
-
-const trainingIntro: Intro = {
-  title: 'Entrenamiento Físico',
-  text: 'Una vez elijas la categoría que más te guste, podrás ganar Fenzo puntos al ver la sesión que prefieras.',
-};
-const mentalIntro: Intro = {
-  title: 'Bienestar Mental',
-  text: 'Porque sabemos que el cuerpo y la mente son nuestra herramienta más poderosa, puedes ver tu sesión favorita y ganar Fenzo puntos.',
-};
-
-type Card = { title: string; image: string; word: string; comingSoon: boolean; open?: 'reset' | 'intro'; screen?: () => ReactElement; intro?: Intro };
+type Card = { title: string; image: string; word: string; comingSoon: boolean; open?: 'reset' | 'intro'; screen?: () => ReactElement; intro?: SectionIntro };
 
 const cards: readonly Card[] = [
   { title: 'Alimentación saludable', image: 'assets/Alimentacion.png', word: 'physical', comingSoon: false, open: 'reset', screen: welfareScreens.feeding },
@@ -49,35 +38,7 @@ export function WelfareTabScreen() {
   const nav = useNavigator();
   const rootNav = useRootNavigator();
 
-  const openWithIntro = (screen: () => ReactElement, intro: Intro) => {
-    if (!home.onboardingJustFinished) {
-      void nav.push(screen()).then(() => home.setNavBarVisible(true));
-      return;
-    }
-    let screenOpen = false;
-    void rootNav.push(
-      <IntroDialog
-        title={intro.title}
-        text={intro.text}
-        onNext={() => {
-          // The dialog stays under the screen; a second tap must not open it twice.
-          if (screenOpen) return;
-          screenOpen = true;
-          home.setFilter([]);
-          void rootNav.push(screen()).then(() => {
-            screenOpen = false;
-            home.setNavBarVisible(true);
-          });
-        }}
-        onClose={() => {
-          rootNav.pop();
-          home.setNavBarVisible(true);
-          nav.popToRoot();
-        }}
-      />,
-      { opaque: false },
-    );
-  };
+  const openWithIntro = (screen: () => ReactElement, intro: SectionIntro) => openSectionWithIntro(home, nav, rootNav, screen, intro);
 
   const tapOf = (card: Card): (() => void) | undefined => {
     const { screen, intro } = card;

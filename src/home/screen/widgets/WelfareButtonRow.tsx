@@ -5,8 +5,8 @@ import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
 import { useNavigator, useRootNavigator } from '@/utils/navigation/StackNavigator';
 import { useViewModel } from '@/utils/viewModels';
 
-import { IntroDialog } from './IntroDialog';
 import { welfareScreens } from '@/welfare/screen/welfareScreens';
+import { mentalIntro, openSectionWithIntro, trainingIntro, type SectionIntro } from './sectionIntro';
 import { WelfareButtonHome } from './WelfareButtonHome';
 
 type Shortcut = {
@@ -14,7 +14,7 @@ type Shortcut = {
   icon: string;
   screen: () => ReactElement;
   /** Shown in front of the screen while the questionnaire has just been finished. */
-  intro?: { title: string; text: string };
+  intro?: SectionIntro;
 };
 
 const shortcuts: readonly Shortcut[] = [
@@ -23,20 +23,14 @@ const shortcuts: readonly Shortcut[] = [
     label: 'Entrenamiento',
     icon: 'welfare-entrenamiento',
     screen: welfareScreens.physical,
-    intro: {
-      title: 'Entrenamiento Físico',
-      text: 'Una vez elijas la categoría que más te guste, podrás ganar Fenzo puntos al ver la sesión que prefieras.',
-    },
+    intro: trainingIntro,
   },
   { label: 'Hub bienestar', icon: 'welfare-blogs', screen: welfareScreens.blog },
   {
     label: 'Fitness mental',
     icon: 'brain',
     screen: welfareScreens.mental,
-    intro: {
-      title: 'Bienestar Mental',
-      text: 'Porque sabemos que el cuerpo y la mente son nuestra herramienta más poderosa, puedes ver tu sesión favorita y ganar Fenzo puntos.',
-    },
+    intro: mentalIntro,
   },
 ];
 
@@ -52,33 +46,7 @@ export function WelfareButtonRow() {
       void nav.push(shortcut.screen());
       return;
     }
-    if (!home.onboardingJustFinished) {
-      void nav.push(shortcut.screen()).then(() => home.setNavBarVisible(true));
-      return;
-    }
-    let screenOpen = false;
-    void rootNav.push(
-      <IntroDialog
-        title={intro.title}
-        text={intro.text}
-        onNext={() => {
-          // The dialog stays under the screen; a second tap must not open it twice.
-          if (screenOpen) return;
-          screenOpen = true;
-          home.setFilter([]);
-          void rootNav.push(shortcut.screen()).then(() => {
-            screenOpen = false;
-            home.setNavBarVisible(true);
-          });
-        }}
-        onClose={() => {
-          rootNav.pop();
-          home.setNavBarVisible(true);
-          nav.popToRoot();
-        }}
-      />,
-      { opaque: false },
-    );
+    openSectionWithIntro(home, nav, rootNav, shortcut.screen, intro);
   };
 
   return (
