@@ -7,7 +7,6 @@ import type { ContentModel } from '@/multimedia/model/contentModel';
 import { orientation } from '@/platform/orientation';
 import { videoPlayers } from '@/platform/videoPlayer';
 import type { VideoPlayer } from '@/platform/videoPlayer/types';
-import { LoadingDots } from '@/utils/LoadingDots';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
@@ -20,6 +19,7 @@ import { turnVideoPicture } from './widgets/pictures';
 import { postWatched } from './widgets/postWatched';
 import { SlidingPanel } from './widgets/SlidingPanel';
 import { useLeave } from './widgets/useLeave';
+import { VideoNotReady } from './widgets/VideoNotReady';
 import { VideoControls } from './widgets/VideoControls';
 import type { NotesController } from './widgets/VideoPanel';
 
@@ -196,14 +196,8 @@ export function VideoScreen({ note, content, onEnd }: VideoScreenProps) {
             <VideoControls playing={playing} positionMs={position} durationMs={duration} onTogglePlay={togglePlay} onSeek={seek} style={controlsStyle} />
           ) : null}
         </View>
-      ) : isLoading ? (
-        <View style={styles.center}>
-          <LoadingDots />
-        </View>
       ) : (
-        <View style={[styles.center, styles.failed]} role="alert">
-          <Text style={styles.failedText}>Error cargando el contenido, por favor intentalo de nuevo</Text>
-        </View>
+        <VideoNotReady loading={isLoading} />
       )}
       <View style={styles.appBar} pointerEvents="box-none">
         <BackArrow onPress={leave} />
@@ -235,8 +229,5 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', top: 130, alignItems: 'center', gap: 8 },
   hintPicture: { width: 120, height: 96 },
   hintText: { fontFamily: fontFamily(600), fontSize: 15, color: colors.white, textAlign: 'center' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: colors.primaryDark, paddingHorizontal: 32 },
-  failedText: { fontFamily: fontFamily(600), fontSize: 16, color: colors.white, textAlign: 'center' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, paddingHorizontal: 6, justifyContent: 'center' },
 });

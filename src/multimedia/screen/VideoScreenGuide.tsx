@@ -6,9 +6,6 @@ import type { ContentModel } from '@/multimedia/model/contentModel';
 import { orientation } from '@/platform/orientation';
 import { videoPlayers } from '@/platform/videoPlayer';
 import type { VideoPlayer } from '@/platform/videoPlayer/types';
-import { LoadingDots } from '@/utils/LoadingDots';
-import { Text } from '@/utils/Text';
-import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 // Loaded here so that the suggestions have their card.
@@ -17,6 +14,7 @@ import { BackArrow } from './widgets/BackArrow';
 import { guideText } from './widgets/guideText';
 import { SlidingPanel } from './widgets/SlidingPanel';
 import { useLeave } from './widgets/useLeave';
+import { VideoNotReady } from './widgets/VideoNotReady';
 import { VideoControls } from './widgets/VideoControls';
 import { VideoPanelGuide } from './widgets/VideoPanelGuide';
 
@@ -122,14 +120,8 @@ export function VideoScreenGuide({ content }: VideoScreenGuideProps) {
             <VideoControls playing={playing} positionMs={position} durationMs={duration} onTogglePlay={togglePlay} onSeek={seek} style={controlsStyle} />
           ) : null}
         </View>
-      ) : isLoading ? (
-        <View style={styles.center}>
-          <LoadingDots />
-        </View>
       ) : (
-        <View style={[styles.center, styles.failed]} role="alert">
-          <Text style={styles.failedText}>Error cargando el contenido, por favor intentalo de nuevo</Text>
-        </View>
+        <VideoNotReady loading={isLoading} />
       )}
       <View style={styles.appBar} pointerEvents="box-none">
         <BackArrow onPress={leave} />
@@ -146,8 +138,5 @@ export function VideoScreenGuide({ content }: VideoScreenGuideProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: colors.primaryDark, paddingHorizontal: 32 },
-  failedText: { fontFamily: fontFamily(600), fontSize: 16, color: colors.white, textAlign: 'center' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, paddingHorizontal: 6, justifyContent: 'center' },
 });
