@@ -59,7 +59,7 @@ globalThis.fetch = (async () =>
 
 async function main(): Promise<void> {
   const load = createRequire(__filename);
-  const { HomeViewModel } = load('../src/home/viewmodel/homeViewModel') as typeof import('../src/home/viewmodel/homeViewModel');
+  const { HomeViewModel } = load('../src/central/viewmodel/homeViewModel') as typeof import('../src/central/viewmodel/homeViewModel');
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   const gc = (globalThis as { gc?: () => void }).gc;
   const print = console.log;

@@ -69,7 +69,7 @@ it('leaves nothing of the first person in any view model or store once the secon
   const { SignOutCoordinator } = require('@/utils/signOut') as typeof import('@/utils/signOut');
   const { LoginViewModel } = require('@/login/viewmodel/loginViewModel') as typeof import('@/login/viewmodel/loginViewModel');
   const { OnboardingViewModel } = require('@/onboarding/viewmodel/onboardingViewModel') as typeof import('@/onboarding/viewmodel/onboardingViewModel');
-  const { HomeViewModel } = require('@/home/viewmodel/homeViewModel') as typeof import('@/home/viewmodel/homeViewModel');
+  const { HomeViewModel } = require('@/central/viewmodel/homeViewModel') as typeof import('@/central/viewmodel/homeViewModel');
   const { ChallengeViewModel } = require('@/challenges/viewmodel/challengeViewModel') as typeof import('@/challenges/viewmodel/challengeViewModel');
   const { ImpactViewModel } = require('@/impact/viewmodel/impactViewModel') as typeof import('@/impact/viewmodel/impactViewModel');
   const { GiftViewModel } = require('@/gifts/viewmodel/giftViewModel') as typeof import('@/gifts/viewmodel/giftViewModel');

@@ -1,6 +1,6 @@
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { GiftViewModel } from '@/gifts/viewmodel/giftViewModel';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';

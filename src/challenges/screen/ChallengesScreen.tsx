@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PointsToRoadPassport } from '@/home/screen/widgets/PointsToRoadPassport';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { log } from '@/utils/log';

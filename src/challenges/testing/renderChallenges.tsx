@@ -3,9 +3,9 @@ import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { UserProfileModel } from '@/home/model/homeModels';
-import { homeService, type HomeService, type PickedImage } from '@/home/service/homeService';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { UserProfileModel } from '@/central/model/homeModels';
+import { homeService, type HomeService, type PickedImage } from '@/central/service/homeService';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
 import { RootNavigator, StackNavigator, useNavigator, type Navigator } from '@/utils/navigation/StackNavigator';

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SearchIcon from '@/../assets/gifts/Search 1.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';

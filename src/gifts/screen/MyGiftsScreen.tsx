@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlideTab } from '@/challenges/screen/widgets/SlideTab';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { log } from '@/utils/log';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { backButton } from '@/platform/backHandler';
 import { useRootNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 import { navigatorKey } from '@/utils/navigatorKey';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import SmartWatch from '@/../assets/home/Smart watch.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { Text } from '@/utils/Text';
 import { useViewModelInstance } from '@/utils/viewModels';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
-import type { HomeService } from '@/home/service/homeService';
+import type { HomeService } from '@/central/service/homeService';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { CarouselScreen } from '@/login/screen/CarouselScreen';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';

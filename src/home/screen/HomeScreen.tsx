@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Menu from '@/../assets/home/menu.svg';
 import Logo from '@/../assets/violet.svg';
-import { homeKey } from '@/home/homeTables';
+import { homeKey } from '@/central/homeTables';
 import { FeelingsScreen } from '@/home/screen/feelings/FeelingsScreen';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { backButton } from '@/platform/backHandler';
 import { errorName, log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';

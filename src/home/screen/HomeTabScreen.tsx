@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimen
 
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { isDonationChallenge } from '@/challenges/model/challengeModel';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { MediaCard } from '@/multimedia/screen/MediaCard';
 import { LoadingDots } from '@/utils/LoadingDots';

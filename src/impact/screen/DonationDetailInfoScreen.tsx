@@ -8,7 +8,7 @@ import { ChallengeLevelRow, LevelSeparator } from '@/challenges/screen/Challenge
 import { SuggestedChallenges } from '@/challenges/screen/widgets/SuggestedChallenges';
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

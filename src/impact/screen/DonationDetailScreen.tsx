@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { colors } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';

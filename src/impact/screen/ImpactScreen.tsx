@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ComingSoon from '@/../assets/pronto.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { filterToRankingType } from '@/passport/model/passportTables';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { RankingItem } from '@/passport/screen/widgets/RankingItem';

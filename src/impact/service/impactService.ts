@@ -1,5 +1,5 @@
 import { getConfig } from '@/config';
-import { postActivity } from '@/home/service/homeService';
+import { postActivity } from '@/central/service/homeService';
 import { apiCall, authHeaders, Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { DecodeError, parseJsonText } from '@/utils/decode';
 import { decodeUtf8Strict, encodeUtf8 } from '@/utils/textDecoding';

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { privacyPolicyUrl } from '@/home/homeTables';
+import { privacyPolicyUrl } from '@/central/homeTables';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { log } from '@/utils/log';

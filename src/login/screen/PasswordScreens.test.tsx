@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { privacyPolicyUrl } from '@/home/homeTables';
+import { privacyPolicyUrl } from '@/central/homeTables';
 import { UserModel } from '@/login/model/userModel';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { Failure, NO_INTERNET, Success, Validator } from '@/utils/apiStatus';

@@ -1,4 +1,4 @@
-import { saveTokenToDevice } from '@/home/service/homeService';
+import { saveTokenToDevice } from '@/central/service/homeService';
 import type { UserModel } from '@/login/model/userModel';
 import { LoginService, type LoginServiceApi } from '@/login/service/loginService';
 import { Failure, Success, UNKNOWN_ERROR, Validator } from '@/utils/apiStatus';

@@ -7,7 +7,7 @@ import ArchiveAdd from '@/../assets/archive-add.svg';
 import Back10 from '@/../assets/back10seg.svg';
 import Microphone from '@/../assets/microphone.svg';
 import Next10 from '@/../assets/nextarrow.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { audioPlayers } from '@/platform/audioPlayer';
 import type { AudioPlayer } from '@/platform/audioPlayer/types';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ContentModel, type TagList } from '@/multimedia/model/contentModel';
 import { Success, type ApiResult } from '@/utils/apiStatus';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { Failure, NO_INTERNET } from '@/utils/apiStatus';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import confettiAnimation from '@/../assets/animations/Confetti_Success_Fenzo.json';
 import loadingAnimation from '@/../assets/animations/loading100v2.json';
 import Background from '@/../assets/home/onboarding.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { Text } from '@/utils/Text';

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { QuestionModel } from '@/onboarding/model/questionModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';

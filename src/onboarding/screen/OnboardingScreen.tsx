@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Suspense, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { TextFieldCustom } from '@/utils/widgets/TextFieldCustom';
 import type { QuestionModel } from '@/onboarding/model/questionModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { levelDisplayName } from '@/home/model/homeModels';
+import { levelDisplayName } from '@/central/model/homeModels';
 import { parseDateTime } from '@/utils/dateText';
 import { decodeWith } from '@/utils/decode';
 
 import { numberTextOf } from './rawJson';
 
-export { levelDisplayName, levelDisplayNames } from '@/home/model/homeModels';
+export { levelDisplayName, levelDisplayNames } from '@/central/model/homeModels';
 
 /**
  * A date-time of the back end and whether it named a zone. A zoned text is an instant in

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { LevelProfile } from '@/home/screen/widgets/LevelProfile';
 import { PointsToRoadPassport } from '@/home/screen/widgets/PointsToRoadPassport';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { errorName, log } from '@/utils/log';

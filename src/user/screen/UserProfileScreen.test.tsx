@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { homeKey } from '@/home/homeTables';
-import type { HabitModel } from '@/home/model/homeModels';
+import { homeKey } from '@/central/homeTables';
+import type { HabitModel } from '@/central/model/homeModels';
 import { UserModel } from '@/login/model/userModel';
 import { appInfo } from '@/platform/appInfo';
 import type { FakeAppInfo } from '@/platform/appInfo/fake';

@@ -5,10 +5,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { UserProfileModel } from '@/home/model/homeModels';
+import type { UserProfileModel } from '@/central/model/homeModels';
 import { fakeHomeService, kv, secure } from '@/home/screen/testing/homeHarness';
-import type { HomeService } from '@/home/service/homeService';
-import { HomeViewModel, type HomeDeps } from '@/home/viewmodel/homeViewModel';
+import type { HomeService } from '@/central/service/homeService';
+import { HomeViewModel, type HomeDeps } from '@/central/viewmodel/homeViewModel';
 import { UserModel } from '@/login/model/userModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { makeChallenges, makeImpact, fakePassportService } from '@/passport/testing/renderPassport';

@@ -1,4 +1,4 @@
-import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { Success, type Failure } from '@/utils/apiStatus';
 import { log } from '@/utils/log';
 

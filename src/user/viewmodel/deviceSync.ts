@@ -1,4 +1,4 @@
-import type { HealthSyncOutcome, HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HealthSyncOutcome, HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { log } from '@/utils/log';
 

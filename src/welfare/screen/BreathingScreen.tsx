@@ -1,4 +1,4 @@
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { PracticeScreen, type PracticeVariant } from './widgets/PracticeScreen';

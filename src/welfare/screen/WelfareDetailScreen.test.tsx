@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { contentQuery } from '@/home/service/contentService';
+import { contentQuery } from '@/central/service/contentService';
 import { Failure } from '@/utils/apiStatus';
 import { durationTime, kindFeed, kindSubCategory, quickFiltersByCategory, sectionsByCategory } from '@/welfare/model/filterCatalogues';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { profile } from '@/home/viewmodel/testFakes';
+import { profile } from '@/central/viewmodel/testFakes';
 
 import { contentHome, harness } from './testing/welfareTestSupport';
 import { welfareCardSize } from './widgets/WelfareCard';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FenzoPoints from '@/../assets/FenzoPoints.svg';
 import { PointsToRoadPassport } from '@/home/screen/widgets/PointsToRoadPassport';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { errorName, log } from '@/utils/log';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { useViewModelInstance } from '@/utils/viewModels';
 

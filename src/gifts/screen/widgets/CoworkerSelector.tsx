@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef, type RefObject } from '
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import SuperFenziers from '@/../assets/gifts/SuperFenziers.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import type { UserModel } from '@/login/model/userModel';
 import { FilePhoto } from '@/user/screen/widgets/FilePhoto';

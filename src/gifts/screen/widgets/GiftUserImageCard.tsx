@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { levelImagesFor } from '@/home/homeTables';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { levelImagesFor } from '@/central/homeTables';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { UserModel } from '@/login/model/userModel';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import BookPicture from '@/../assets/Book.svg';
-import { formatUserProfileDate2 } from '@/home/homeTables';
+import { formatUserProfileDate2 } from '@/central/homeTables';
 import { formatLocalDateTime } from '@/utils/dateText';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

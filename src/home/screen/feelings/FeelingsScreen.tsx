@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { emojisList } from '@/home/homeTables';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { emojisList } from '@/central/homeTables';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

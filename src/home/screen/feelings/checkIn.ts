@@ -1,4 +1,4 @@
-import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 
 /**
  * Makes `emotion` the one the check-in records. Set directly, without a notification: only the

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { GiftViewModel } from '@/gifts/viewmodel/giftViewModel';
-import type { GiftModelHome } from '@/home/model/homeModels';
+import type { GiftModelHome } from '@/central/model/homeModels';
 import { UserModel } from '@/login/model/userModel';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';

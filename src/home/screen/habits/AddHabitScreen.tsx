@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import AlarmPicture from '@/../assets/alarm.svg';
-import { UserHabit, type HabitModel } from '@/home/model/homeModels';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { UserHabit, type HabitModel } from '@/central/model/homeModels';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { CustomSlider } from '@/onboarding/screen/widgets/CustomSlider';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';

@@ -4,8 +4,8 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import NewHabitPicture from '@/../assets/newhabit.svg';
 import StepsPicture from '@/../assets/Steps.svg';
-import { buildAlertDialogContent } from '@/home/homeTables';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { buildAlertDialogContent } from '@/central/homeTables';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { createAssetRegistry } from '@/utils/assetRegistry';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { HabitModel, UserHabit } from '@/home/model/homeModels';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HabitModel, UserHabit } from '@/central/model/homeModels';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import NewHabitPicture from '@/../assets/home/New habit.svg';
-import type { HabitModel, UserHabit } from '@/home/model/homeModels';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HabitModel, UserHabit } from '@/central/model/homeModels';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { UserProfileScreen } from '@/user/screen/UserProfileScreen';
 import { SnackBarManager } from '@/utils/customSnackbarManager';

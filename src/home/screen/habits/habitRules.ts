@@ -1,4 +1,4 @@
-import { HabitModel } from '@/home/model/homeModels';
+import { HabitModel } from '@/central/model/homeModels';
 
 /** The weekday abbreviations of the strip, Monday first, written without accents. */
 export const weekDays: readonly string[] = ['Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab', 'Dom'];

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { HabitModel, UserHabit } from '@/home/model/homeModels';
+import type { HabitModel, UserHabit } from '@/central/model/homeModels';
 
 export const WALK: HabitModel = {
   id: 'walk', habit: 'Caminar', iconImage: 'caminar', subtitle: 'Suma pasos', initialValue: 5000, unit: 'pasos', min: 1000, max: 20000, category: 'active',

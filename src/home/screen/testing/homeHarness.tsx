@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, Ref } from 'react';
 
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
-import type { UserProfileModel } from '@/home/model/homeModels';
-import type { HomeService } from '@/home/service/homeService';
-import { HomeViewModel, type HomeDeps } from '@/home/viewmodel/homeViewModel';
-import { fakeService, ok } from '@/home/viewmodel/testFakes';
+import type { UserProfileModel } from '@/central/model/homeModels';
+import type { HomeService } from '@/central/service/homeService';
+import { HomeViewModel, type HomeDeps } from '@/central/viewmodel/homeViewModel';
+import { fakeService, ok } from '@/central/viewmodel/testFakes';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { UserModel } from '@/login/model/userModel';
 import { keyValueStore } from '@/platform/keyValue';

@@ -11,7 +11,7 @@ import Rocket from '@/../assets/home/navBarIcons/rocket.svg';
 import TreesSelected from '@/../assets/home/navBarIcons/trees-selected.svg';
 import Trees from '@/../assets/home/navBarIcons/trees.svg';
 import Rectangle from '@/../assets/home/Rectangle.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { Picture } from '@/utils/assetRegistry';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import EmojiHappy from '@/../assets/emojis/emoji-happy.svg';
 import { FeelingsScreen } from '@/home/screen/feelings/FeelingsScreen';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { StatisticsScreen } from '@/user/screen/StatisticsScreen';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { isSameLocalDay } from '@/utils/dateText';

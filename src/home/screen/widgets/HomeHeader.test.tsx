@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
 import { makeHome, profile, renderWithViewModels } from '../testing/homeHarness';

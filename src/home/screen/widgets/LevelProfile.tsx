@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { levelImagesFor, levelProfileImages } from '@/home/homeTables';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { levelImagesFor, levelProfileImages } from '@/central/homeTables';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { UserProfileScreen } from '@/user/screen/UserProfileScreen';
 import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
 import { useNavigator } from '@/utils/navigation/StackNavigator';

@@ -16,7 +16,7 @@ import {
 import Family from '@/../assets/impact/Family.svg';
 import GoogleFit from '@/../assets/home/googleFit.svg';
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { CauseModel } from '@/impact/model/causeModel';
 import { DonationDetailScreen } from '@/impact/screen/DonationDetailScreen';
 import { VideoScreenGuide } from '@/multimedia/screen/VideoScreenGuide';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { PersonPlaceholder } from '@/user/screen/widgets/avatarRegistry';
 import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
 import { Text } from '@/utils/Text';

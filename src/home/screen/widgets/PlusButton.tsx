@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import DonatePlus from '@/../assets/donateplus.svg';
 import GiftPlus from '@/../assets/giftplus.svg';
 import { GiftScreen } from '@/gifts/screen/GiftScreen';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ImpactScreen } from '@/impact/screen/ImpactScreen';
 import { useRootNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

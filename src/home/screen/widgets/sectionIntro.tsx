@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { Navigator } from '@/utils/navigation/StackNavigator';
 
 import { IntroDialog } from './IntroDialog';

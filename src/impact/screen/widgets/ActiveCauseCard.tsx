@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import FenzoPoints from '@/../assets/FenzoPoints.svg';
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator } from '@/utils/navigation/StackNavigator';

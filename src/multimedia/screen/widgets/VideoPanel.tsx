@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import Elements from '@/../assets/elements.svg';
 import Funcional from '@/../assets/funcional.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { Information } from '@/multimedia/model/contentModel';
 import { Text, TextInput } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

@@ -1,4 +1,4 @@
-import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { Failure, NO_INTERNET } from '@/utils/apiStatus';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { errorName, log } from '@/utils/log';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { activityIcon, type Activity, type DailyActivities } from '@/passport/model/passportModels';
 import { dailyCardTitle, isListed, toLocalString, valueText } from '@/passport/model/roadTexts';
 import { getPointsText } from '@/utils/constants';

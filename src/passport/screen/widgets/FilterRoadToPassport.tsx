@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { log } from '@/utils/log';
 import { Text } from '@/utils/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { levelsReachedText } from '@/passport/model/levels';
 import type { Picture } from '@/utils/assetRegistry';
 import { Text } from '@/utils/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { UserProfileModel } from '@/home/model/homeModels';
+import type { UserProfileModel } from '@/central/model/homeModels';
 import { levelColor } from '@/passport/model/levels';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { levelPictures } from '@/home/screen/widgets/homePictures';
 import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { Participant } from '@/passport/model/passportModels';
 import {
   filters,

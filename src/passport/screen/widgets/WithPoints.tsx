@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserProfileModel } from '@/home/model/homeModels';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { UserProfileModel } from '@/central/model/homeModels';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { monthLabel } from '@/passport/model/roadTexts';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';

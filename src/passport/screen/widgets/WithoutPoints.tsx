@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { firstDonationChallenge } from '@/impact/model/donationRules';
 import { DonationChallengeCard } from '@/impact/screen/widgets/DonationChallengeCard';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';

@@ -3,11 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserHabit } from '@/home/model/homeModels';
+import type { UserHabit } from '@/central/model/homeModels';
 import { openAddHabitSheet } from '@/home/screen/habits/AddHabitBottomSheet';
 import { AddHabitScreen } from '@/home/screen/habits/AddHabitScreen';
 import { habitPicturePath, habitPictures } from '@/home/screen/habits/habitPictures';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

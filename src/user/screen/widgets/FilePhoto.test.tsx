@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { UserProfileModel } from '@/home/model/homeModels';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { UserProfileModel } from '@/central/model/homeModels';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { UserModel } from '@/login/model/userModel';
 import { ViewModelsProvider } from '@/utils/viewModels';
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { UserProfileModel } from '@/home/model/homeModels';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { UserProfileModel } from '@/central/model/homeModels';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { UserModel } from '@/login/model/userModel';
 import { errorName, log } from '@/utils/log';
 import { Text } from '@/utils/Text';

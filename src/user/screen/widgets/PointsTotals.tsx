@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import FenzoPoints from '@/../assets/FenzoPoints.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { wholePoints } from '@/user/model/profileTexts';
 import { Text } from '@/utils/Text';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ForwardItem from '@/../assets/gamification/forward-item.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { levelProgress, nextLevelName } from '@/passport/model/levels';
 import { levelIcon } from '@/passport/screen/widgets/passportPictures';
 import { createdDay, daysBetween, levelsReached, nextLevelLine } from '@/user/model/profileTexts';

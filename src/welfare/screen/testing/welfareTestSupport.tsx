@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { fakeService } from '@/home/viewmodel/testFakes';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { fakeService } from '@/central/viewmodel/testFakes';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ContentModel } from '@/multimedia/model/contentModel';
 import type { ApiResult } from '@/utils/apiStatus';
 import { Success } from '@/utils/apiStatus';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useViewModel } from '@/utils/viewModels';
 
 export type AreaChip = { label: string; /** The plain area word; null for "Todo". */ word: string | null };

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ArchiveAdd from '@/../assets/archive-add.svg';
 import Microphone from '@/../assets/microphone.svg';
 import VideoSquare from '@/../assets/video-square.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { NetworkPicture } from '@/multimedia/screen/widgets/NetworkPicture';
 import { useSignedContent } from '@/multimedia/screen/widgets/useSignedContent';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { filtersBreathings, filtersMeditations } from '@/passport/model/passportTables';
 import { FilterElevationButton } from '@/passport/screen/widgets/FilterElevationButton';
 import { useNavigator } from '@/utils/navigation/StackNavigator';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useViewModelInstance } from '@/utils/viewModels';
 import type { HubModel } from '@/welfare/model/filterCatalogues';
 

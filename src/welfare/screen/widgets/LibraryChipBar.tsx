@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Candle from '@/../assets/candle.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { colors } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 import { advancedFilterGroups } from '@/welfare/model/filterCatalogues';

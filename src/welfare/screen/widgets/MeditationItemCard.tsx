@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Microphone2 from '@/../assets/microphone2.svg';
 import PlayCircle from '@/../assets/play-circle.svg';
 import Timer from '@/../assets/timer.svg';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { NetworkPicture } from '@/multimedia/screen/widgets/NetworkPicture';
 import { useSignedContent } from '@/multimedia/screen/widgets/useSignedContent';

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { AudioScreen } from '@/multimedia/screen/AudioScreen';
 import { signContent } from '@/multimedia/screen/widgets/signing';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HomeSubtitle } from '@/home/screen/widgets/HomeSubtitle';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

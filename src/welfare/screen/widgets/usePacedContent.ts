@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { useViewModel } from '@/utils/viewModels';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 
 /**
  * Runs a screen's set-up once, before its first paint, and reports when it has run: the

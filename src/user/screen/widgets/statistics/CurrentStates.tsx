@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { getFeelingsChartValues, type ChartValues } from '@/user/model/feelingStatistics';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

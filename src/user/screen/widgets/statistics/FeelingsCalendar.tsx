@@ -4,7 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { emojiPath, emojiPictures } from '@/home/screen/feelings/emojiPictures';
 import { FeelingDetailCalendarScreen } from '@/home/screen/feelings/FeelingDetailCalendarScreen';
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { feelingOfDay } from '@/user/model/feelingStatistics';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

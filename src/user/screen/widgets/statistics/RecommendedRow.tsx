@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HomeViewModel } from '@/home/viewmodel/homeViewModel';
+import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { MediaCard } from '@/multimedia/screen/MediaCard';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';
