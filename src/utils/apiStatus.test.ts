@@ -321,7 +321,9 @@ describe('time limit', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await pending).toEqual(new Failure(NO_INTERNET));
+    const failure = await pending;
+    expect(failure).toEqual(new Failure(NO_INTERNET));
+    expect(failure instanceof Failure && failure.kind).toBe('timeout');
     expect(signal?.aborted).toBe(true);
   });
 

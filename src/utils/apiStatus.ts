@@ -19,21 +19,43 @@ export class Success<T = unknown> {
   ) {}
 }
 
+/**
+ * What went wrong, as the user is told it: the request never reached the service (`connection`)
+ * or got no reply in time (`timeout`); the service answered with a refusal of what was sent
+ * (`refused`, a 4xx) or failed on its side (`server`, a 5xx or an error of its own); or the reply
+ * could not be read (`bad-data`).
+ */
+export type FailureKind = 'connection' | 'timeout' | 'refused' | 'server' | 'bad-data';
+
+function kindOf(error: unknown, status: number | undefined): FailureKind {
+  if (status !== undefined) return status >= 500 ? 'server' : 'refused';
+  if (error === NO_INTERNET) return 'connection';
+  if (error === INVALID_FORMAT) return 'bad-data';
+  return 'server';
+}
+
 export class Failure<E = unknown> {
-  readonly kind = 'failure' as const;
-  // Not a field of the record: results compare by their error value, as the callers expect.
+  // Neither is a field of the record: results compare by their error value, as the callers expect.
   readonly #status: number | undefined;
+  readonly #kind: FailureKind;
 
   constructor(
     readonly error: E,
     status?: number,
+    kind?: FailureKind,
   ) {
     this.#status = status;
+    this.#kind = kind ?? kindOf(error, status);
   }
 
   /** The HTTP status of the reply that refused the request; absent when no reply came. */
   get status(): number | undefined {
     return this.#status;
+  }
+
+  /** Whose the failure is; the user's message comes from it (`failureMessage`). */
+  get kind(): FailureKind {
+    return this.#kind;
   }
 }
 
@@ -122,6 +144,8 @@ function methodOf(method: string): Method {
 /** Every request waits at most this long for its whole reply, then counts as a lost connection. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
+const TIME_LIMIT = 'time limit';
+
 /** The request never got a complete reply: no connection, refused, reset, lost mid-body, too slow. */
 class NetworkError extends Error {
   constructor(reason: string) {
@@ -168,7 +192,7 @@ export async function exchange(method: Method, url: string, headers: Record<stri
   // Raced rather than trusted to the signal: not every fetch stops when it is aborted.
   const timeLimit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(new NetworkError('time limit'));
+      reject(new NetworkError(TIME_LIMIT));
       controller.abort();
     }, REQUEST_TIME_LIMIT_MS);
   });
@@ -239,6 +263,7 @@ export function requestFailure(error: unknown, source: string | null = 'apiCall'
   if (error instanceof FormatError || error instanceof CharsetError || error instanceof SyntaxError) {
     return new Failure(INVALID_FORMAT);
   }
+  if (error instanceof NetworkError && error.message === TIME_LIMIT) return new Failure(NO_INTERNET, undefined, 'timeout');
   if (isNetworkError(error)) return new Failure(NO_INTERNET);
   // Only the kind and message: never the request, its headers or its body. Without a source
   // (the account requests, whose bodies hold passwords) nothing is printed.

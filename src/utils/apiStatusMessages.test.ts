@@ -1,6 +1,23 @@
 import { Failure, INVALID_FORMAT, NO_INTERNET, UNKNOWN_ERROR } from './apiStatus';
 import { failureCause, failureMessage, NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from './apiStatusMessages';
 
+describe('Failure kind', () => {
+  it.each([
+    ['no connection or a drop', new Failure(NO_INTERNET), 'connection'],
+    ['the time limit', new Failure(NO_INTERNET, undefined, 'timeout'), 'timeout'],
+    ['an HTTP 404', new Failure('nope', 404), 'refused'],
+    ['an HTTP 500', new Failure('boom', 500), 'server'],
+    ['an unexpected error', new Failure(UNKNOWN_ERROR), 'server'],
+    ['a reply that cannot be read', new Failure(INVALID_FORMAT), 'bad-data'],
+  ])('%s is %s', (_name, failure, kind) => {
+    expect(failure.kind).toBe(kind);
+  });
+
+  it('a timeout asks to check the connection, as a lost connection does', () => {
+    expect(failureMessage(new Failure(NO_INTERNET, undefined, 'timeout'), 'propio')).toBe(NO_CONNECTION_MESSAGE);
+  });
+});
+
 describe('failureCause', () => {
   it.each([
     ['no connection, a drop or the time limit', new Failure(NO_INTERNET), 'connection'],

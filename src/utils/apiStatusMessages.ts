@@ -1,6 +1,6 @@
-import { Failure, NO_INTERNET } from './apiStatus';
+import type { Failure } from './apiStatus';
 
-/** The app's message for a request that never reached the service. */
+/** The app's message for a request that never reached the service, or got no reply in time. */
 export const NO_CONNECTION_MESSAGE = 'No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.';
 /** The app's message for a service that failed on its side (5xx, a broken reply). */
 export const SERVICE_DOWN_MESSAGE = 'En este momento no podemos atenderte. Inténtalo de nuevo más tarde.';
@@ -13,12 +13,22 @@ export const SERVICE_DOWN_MESSAGE = 'En este momento no podemos atenderte. Inté
 export type FailureCause = 'connection' | 'service' | 'refused';
 
 export function failureCause(failure: Failure): FailureCause {
-  const { status } = failure;
-  if (status !== undefined) return status >= 500 ? 'service' : 'refused';
-  return failure.error === NO_INTERNET ? 'connection' : 'service';
+  switch (failure.kind) {
+    case 'connection':
+    case 'timeout':
+      return 'connection';
+    case 'server':
+    case 'bad-data':
+      return 'service';
+    case 'refused':
+      return 'refused';
+  }
 }
 
-/** The Spanish text for a failure that is not the user's; `refused` is the caller's own text for a refusal. */
+/**
+ * The one mapping from a failure to what the user reads: only a connection or timeout failure
+ * asks them to check their connection; `refused` is the caller's own text for a refusal.
+ */
 export function failureMessage(failure: Failure, refused: string): string {
   switch (failureCause(failure)) {
     case 'connection':

@@ -22,6 +22,27 @@ describe('LatestRequest', () => {
     expect(applied).toEqual([['x', true], ['y', true]]);
   });
 
+  it('a fresh load is sent although the same key is in flight, and the older reply is not latest', async () => {
+    const requests = new LatestRequest();
+    const before = deferred<string>();
+    const after = deferred<string>();
+    const applied: [string, boolean][] = [];
+    const a = requests.run('slot', 'k', () => before.promise, (v, l) => applied.push([v, l]));
+    const b = requests.run('slot', 'k', () => after.promise, (v, l) => applied.push([v, l]), { fresh: true });
+    after.resolve('after the change');
+    await b;
+    before.resolve('before the change');
+    await a;
+    expect(applied).toEqual([
+      ['after the change', true],
+      ['before the change', false],
+    ]);
+    // The fresh load is the one later callers of the key wait for.
+    const c = requests.run('slot', 'k', async () => 'third', (v, l) => applied.push([v, l]));
+    await c;
+    expect(applied.at(-1)).toEqual(['third', true]);
+  });
+
   it.each([
     ['the newer reply first', true],
     ['the older reply first', false],

@@ -1,18 +1,34 @@
+/** How a load treats one already in flight for the same key. */
+export type RunOptions = {
+  /**
+   * Send anew even when the same key is in flight: for a reload after a change (a recognition
+   * sent, a donation made), which a reply to a request that started before it cannot answer.
+   */
+  fresh?: boolean;
+};
+
 /**
  * Keeps back-end loads in order per slot (a field the replies write). A load whose key is
- * already in flight is not sent again: the caller waits for the pending one. When a newer
- * request for the same slot starts, the older reply is still delivered, marked not latest,
- * so its caller can keep what is safe (a cache entry) and drop the rest.
+ * already in flight is not sent again: the caller waits for the pending one, unless it asks
+ * for a fresh one. When a newer request for the same slot starts, the older reply is still
+ * delivered, marked not latest, so its caller can keep what is safe (a cache entry) and drop
+ * the rest.
  */
 export class LatestRequest {
   private readonly pending = new Map<string, { ticket: number; done: Promise<void> }>();
   private readonly newest = new Map<string, number>();
   private nextTicket = 0;
 
-  run<T>(slot: string, key: string, load: () => Promise<T>, apply: (value: T, latest: boolean) => void): Promise<void> {
+  run<T>(
+    slot: string,
+    key: string,
+    load: () => Promise<T>,
+    apply: (value: T, latest: boolean) => void,
+    options: RunOptions = {},
+  ): Promise<void> {
     const id = JSON.stringify([slot, key]);
     const existing = this.pending.get(id);
-    if (existing) {
+    if (existing && !options.fresh) {
       this.newest.set(slot, existing.ticket);
       return existing.done;
     }
@@ -56,11 +72,23 @@ export class SessionRequests {
   }
 
   /** `LatestRequest.run`, whose `apply` runs only while the same user is signed in. */
-  run<T>(slot: string, key: string, load: () => Promise<T>, apply: (value: T, latest: boolean) => void): Promise<void> {
+  run<T>(
+    slot: string,
+    key: string,
+    load: () => Promise<T>,
+    apply: (value: T, latest: boolean) => void,
+    options: RunOptions = {},
+  ): Promise<void> {
     const session = this.current;
-    return this.requests.run(slot, key, load, (value, latest) => {
-      if (this.isCurrent(session)) apply(value, latest);
-    });
+    return this.requests.run(
+      slot,
+      key,
+      load,
+      (value, latest) => {
+        if (this.isCurrent(session)) apply(value, latest);
+      },
+      options,
+    );
   }
 
   /** The user signed out: their replies are dropped, and the next loads are sent afresh. */

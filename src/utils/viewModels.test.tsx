@@ -11,8 +11,13 @@ class CounterViewModel extends ChangeNotifier {
     super();
     CounterViewModel.created += 1;
   }
+  other = 0;
   increment() {
     this.count += 1;
+    this.notifyListeners();
+  }
+  bumpOther() {
+    this.other += 1;
     this.notifyListeners();
   }
 }
@@ -55,5 +60,29 @@ describe('ViewModelsProvider', () => {
     );
     expect(screen.getByText('x:7')).toBeTruthy();
     expect(CounterViewModel.created).toBe(1);
+  });
+});
+
+describe('useViewModel with a selector', () => {
+  it('re-renders only when the selected value changes', () => {
+    const vm = new CounterViewModel();
+    const renders: number[] = [];
+    function CountOnly() {
+      const count = useViewModel(CounterViewModel, (v) => v.count);
+      renders.push(count);
+      return <Text>{`count:${count}`}</Text>;
+    }
+    render(
+      <ViewModelsProvider classes={[]} instances={[vm]}>
+        <CountOnly />
+      </ViewModelsProvider>,
+    );
+    expect(renders).toEqual([0]);
+    act(() => vm.bumpOther());
+    act(() => vm.bumpOther());
+    expect(renders).toEqual([0]);
+    act(() => vm.increment());
+    expect(screen.getByText('count:1')).toBeTruthy();
+    expect(renders).toEqual([0, 1]);
   });
 });

@@ -57,10 +57,17 @@ export function useViewModelInstance<T extends ChangeNotifier>(cls: ViewModelCla
   return registry.get(cls);
 }
 
-/** The view model of that class; the component re-renders whenever it notifies. */
-export function useViewModel<T extends ChangeNotifier>(cls: ViewModelClass<T>): T {
+/**
+ * The view model of that class; the component re-renders whenever it notifies. With a selector,
+ * the selected value instead, and the component re-renders only when that value changes
+ * (`Object.is`): select a field or a primitive, never a fresh object or array.
+ */
+export function useViewModel<T extends ChangeNotifier>(cls: ViewModelClass<T>): T;
+export function useViewModel<T extends ChangeNotifier, S>(cls: ViewModelClass<T>, selector: (viewModel: T) => S): S;
+export function useViewModel<T extends ChangeNotifier, S>(cls: ViewModelClass<T>, selector?: (viewModel: T) => S): T | S {
   const viewModel = useViewModelInstance(cls);
   const subscribe = useCallback((onChange: () => void) => viewModel.addListener(onChange), [viewModel]);
-  useSyncExternalStore(subscribe, () => viewModel.notifyVersion);
-  return viewModel;
+  const snapshot = (): S | number => (selector ? selector(viewModel) : viewModel.notifyVersion);
+  const selected = useSyncExternalStore<S | number>(subscribe, snapshot);
+  return selector ? (selected as S) : viewModel;
 }

@@ -11,7 +11,7 @@ import type { ActivityService } from '../service/activityService';
 import type { FeelingService } from '../service/feelingService';
 import { habitDateText, type HabitService } from '../service/habitService';
 
-import { PendingGuard } from './pendingGuard';
+import { PendingGuard } from '@/utils/pendingGuard';
 
 export type HabitsStateDeps = {
   service: HabitService & FeelingService & Pick<ActivityService, 'getHomeGifts' | 'getEstadisticsActivityMindfulness'>;

@@ -13,7 +13,7 @@ import type { ContentService } from '../service/contentService';
 import type { PickedImage } from '../service/photoUpload';
 import type { UserService } from '../service/userService';
 
-import { PendingGuard } from './pendingGuard';
+import { PendingGuard } from '@/utils/pendingGuard';
 
 export type UserStateDeps = {
   service: UserService & Pick<ContentService, 'getSignedUrl'> & Pick<ActivityService, 'postPhotoChallenge'>;

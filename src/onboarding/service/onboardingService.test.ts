@@ -1,4 +1,5 @@
 import { AnswerModel, QuestionModel } from '@/onboarding/model/questionModel';
+import { Failure } from '@/utils/apiStatus';
 import { DecodeError } from '@/utils/decode';
 import { encodeUtf8 } from '@/utils/textDecoding';
 import { secureStore } from '@/platform/secureStore';
@@ -92,7 +93,9 @@ describe('OnboardingService', () => {
 
   it('passes a failure through', async () => {
     reply(500, 'boom', 'text/plain');
-    expect(await getQuestions()).toEqual(expect.objectContaining({ kind: 'failure', error: 'boom' }));
+    const result = await getQuestions();
+    expect(result).toBeInstanceOf(Failure);
+    expect(result).toEqual(expect.objectContaining({ error: 'boom' }));
   });
 
   it('posts the question id and the entries, a typed text in place of an answer id', async () => {

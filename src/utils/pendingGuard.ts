@@ -13,6 +13,10 @@ export class PendingGuard {
     }
   }
 
+  has(key: string): boolean {
+    return this.pending.has(key);
+  }
+
   clear(): void {
     this.pending.clear();
   }
