@@ -21,7 +21,6 @@ const platformOnlyPackages = [
   'expo-image-picker',
   'react-native-health-connect',
   'expo-application',
-  'expo-device',
 ];
 
 // The bundler keeps everything a package index re-exports, so these indexes would ship every
