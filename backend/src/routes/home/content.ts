@@ -1,19 +1,13 @@
 // The wellbeing content catalogue, the day's recommendations, and signed addresses for stored files.
 
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import type { FastifyRequest } from 'fastify';
 
 import { contentSeeds, type ContentSeed } from '../../../fixtures/home/content.ts';
 import { builtInFiles } from '../../../fixtures/home/welfareContent.ts';
 import { bodyObject, isText, type AppContext, type RouteModule } from '../../context.ts';
+import { mediaFile } from '../../media.ts';
 import { DAY_MS, signedIn } from './store.ts';
 
-const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'fixtures', 'media');
-
-const media = (file: string) => readFileSync(join(mediaDir, file));
 const MEDIA_TYPES: Record<string, string> = { png: 'image/png', md: 'text/markdown; charset=utf-8', wav: 'audio/wav', mp4: 'video/mp4', webm: 'video/webm' };
 const typeOf = (file: string) => MEDIA_TYPES[file.slice(file.lastIndexOf('.') + 1)] ?? 'application/octet-stream';
 
@@ -21,10 +15,10 @@ const typeOf = (file: string) => MEDIA_TYPES[file.slice(file.lastIndexOf('.') + 
 function seedContent(ctx: AppContext): void {
   for (const item of contentSeeds) {
     for (const file of [item.image, item.filename]) {
-      ctx.objectStore.put(`fenzo-content/${decodeURIComponent(item.folder)}/${file}`, media(file), typeOf(file));
+      ctx.objectStore.put(`fenzo-content/${decodeURIComponent(item.folder)}/${file}`, mediaFile(file), typeOf(file));
     }
   }
-  for (const file of builtInFiles) ctx.objectStore.put(file.path, media(file.media), file.contentType);
+  for (const file of builtInFiles) ctx.objectStore.put(file.path, mediaFile(file.media), file.contentType);
 }
 
 function tagRecords(item: ContentSeed, key: string): { _id: string; tag: string; type: string; category: string }[] | null {
