@@ -58,7 +58,7 @@ test('the passport: its card, each sub-tab, the road history and the rankings of
   await expect(page.getByRole('heading', { name: 'Pasaporte', exact: true })).toBeVisible();
   const breakdown = visible(page, 'points-breakdown');
   await expect(breakdown.getByText('Disponibles')).toBeVisible();
-  await expect(visible(page, 'impact-pill')).toHaveText('Obtenidos: 290  /  510');
+  await expect(visible(page, 'impact-pill')).toHaveText('Obtenidos: 290  /  5000');
   await shot(page, 'passport-card');
   await expectAccessible(page, 'passport card');
 
@@ -69,10 +69,10 @@ test('the passport: its card, each sub-tab, the road history and the rankings of
 
   await subTab(page, 'Progreso').scrollIntoViewIfNeeded();
   // The impact tab, kept offstage, carries a points card with the same line.
-  await expect(page.getByTestId('progress-item').getByText('Faltan 220 puntos para llegar al nivel oro')).toBeVisible();
+  await expect(page.getByTestId('progress-item').getByText('Faltan 4710 puntos para llegar al nivel plata')).toBeVisible();
   await shot(page, 'passport-progress');
   // The painted road says in words where the user stands.
-  const road = page.getByRole('img', { name: /estás en el nivel Plata, con 290 puntos de impacto/ });
+  const road = page.getByRole('img', { name: /estás en el nivel Bronce, con 290 puntos de impacto/ });
   await road.scrollIntoViewIfNeeded();
   await shot(page, 'passport-road');
   await expectAccessible(page, 'progress');

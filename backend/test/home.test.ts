@@ -10,6 +10,7 @@ import { buildApp } from '../src/app.ts';
 import { loadOrCreateKeys } from '../src/keys.ts';
 import { objectPathOf } from '../src/routes/home/content.ts';
 import { homeStateOf, onActivity } from '../src/routes/home/store.ts';
+import { level } from '../src/routes/home/users.ts';
 
 const keys = loadOrCreateKeys(mkdtempSync(join(tmpdir(), 'keys-')));
 const ANA = '65b000000000000000000001';
@@ -49,11 +50,38 @@ describe('home routes', () => {
 
   it('serves the profile with its level and the medals', async () => {
     const profile = (await call('GET', '/users/')).json();
-    assert.deepEqual(profile.currentLevel, { name: 'SILVER' });
+    // 200 donated and 90 received: 290 impact points of the 5000 that end the first level.
+    assert.deepEqual(profile.currentLevel, { name: 'BRONZE' });
     assert.equal(profile.points, 1280);
-    assert.equal(profile.toNextLevel, 220);
+    assert.equal(profile.toNextLevel, 4710);
     assert.equal(profile.currentPhotoName, 'initials');
     assert.deepEqual((await call('GET', '/users/userMedals')).json(), { medals: 3 });
+  });
+
+  it('reckons the level from the points earned: a recognition given leaves it, a donation or one received brings it closer', async () => {
+    const carlos = { authorization: `Bearer ${await built.ctx.tokens.signAccess(CARLOS, 'ok')}` };
+    const toNext = async (headers = auth) => (await call('GET', '/users/', undefined, headers)).json().toNextLevel as number;
+    const [ana, carlosBefore] = [await toNext(), await toNext(carlos)];
+    const gift = { type: 'gift', value: 40, giftUserId: CARLOS, giftValue: 'Respeto', comment: '¡Gracias!' };
+    assert.equal((await call('POST', '/gamification/activity', gift)).statusCode, 201);
+    assert.equal(await toNext(), ana);
+    assert.equal(await toNext(carlos), carlosBefore - 40);
+    assert.equal((await call('POST', '/gamification/activity', { type: 'donation', value: 1, causeId: '67d000000000000000000002' })).statusCode, 201);
+    assert.equal(await toNext(), ana - 100);
+  });
+
+  it('puts each level where the level road ends its stage', () => {
+    for (const [donatedPoints, receivedGiftPoints, name, toNextLevel] of [
+      [null, null, 'BRONZE', 5000],
+      [4000, 999, 'BRONZE', 1],
+      [5000, null, 'SILVER', 10000],
+      [10000, 4999, 'SILVER', 1],
+      [null, 15000, 'GOLD', 15000],
+      [20000, 10000, 'DIAMOND', 20000],
+      [50000, 0, 'PURPLE', 0],
+    ] as const) {
+      assert.deepEqual(level({ donatedPoints, receivedGiftPoints }), { name, toNextLevel }, `${donatedPoints} + ${receivedGiftPoints}`);
+    }
   });
 
   it('lists the registered coworkers and the catalogue in its three categories', async () => {

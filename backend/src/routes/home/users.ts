@@ -7,15 +7,22 @@ import { fileURLToPath } from 'node:url';
 import { VALENTINA } from '../../../fixtures/home/people.ts';
 import { bodyObject, isText, type AppContext, type RouteModule } from '../../context.ts';
 import { newObjectId, userJson, type UserRecord } from '../../state.ts';
-import { extensionOf, homeStateOf, PHOTO_TYPES, signedIn } from './store.ts';
+import { extensionOf, homeStateOf, PHOTO_TYPES, signedIn, type UserHome } from './store.ts';
 
 const mediaDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'fixtures', 'media');
 
-const LEVELS: [string, number][] = [['BRONZE', 500], ['SILVER', 1500], ['GOLD', 3000], ['DIAMOND', 6000], ['PURPLE', Infinity]];
+// Where each level ends, in impact points: the stages of the app's level road.
+const LEVELS: [string, number][] = [['BRONZE', 5000], ['SILVER', 15000], ['GOLD', 30000], ['DIAMOND', 50000], ['PURPLE', Infinity]];
 
-function level(points: number): { name: string; toNextLevel: number } {
-  const [name, limit] = LEVELS.find(([, upTo]) => points < upTo) ?? LEVELS[LEVELS.length - 1];
-  return { name, toNextLevel: Number.isFinite(limit) ? limit - points : 0 };
+/**
+ * The level comes from what the user earned, their impact points: what they donated plus what
+ * coworkers gave them, as the passport card counts them. The spendable balance is no measure,
+ * or giving a recognition would push the next level further away.
+ */
+export function level(home: Pick<UserHome, 'donatedPoints' | 'receivedGiftPoints'>): { name: string; toNextLevel: number } {
+  const earned = (home.donatedPoints ?? 0) + (home.receivedGiftPoints ?? 0);
+  const [name, limit] = LEVELS.find(([, upTo]) => earned < upTo) ?? LEVELS[LEVELS.length - 1];
+  return { name, toNextLevel: Number.isFinite(limit) ? limit - earned : 0 };
 }
 
 /** A coworker has a profile photo from the start, so coworker lists show one. */
@@ -56,7 +63,7 @@ export const registerUserRoutes: RouteModule = (app, ctx) => {
     if (!me) return;
     const { home } = me;
     const user = settlePhoto(me.user);
-    const current = level(home.points);
+    const current = level(home);
     return {
       points: home.points,
       giftedPoints: home.giftedPoints,
