@@ -1,6 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { Failure, Success } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import { challengeJson } from '../testing/challengeFixtures';
 
@@ -35,6 +34,11 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const expectBadData = (result: ApiResult<unknown>) => {
+  expect(result).toBeInstanceOf(Failure);
+  expect((result as Failure).kind).toBe('bad-data');
+};
+
 describe('lists', () => {
   it('get the current challenges with the bearer token', async () => {
     reply = () => json([challengeJson(), challengeJson({ _id: 'c2' })]);
@@ -58,7 +62,9 @@ describe('lists', () => {
 
   it.each([getCurrentChallenges, getUserChallenges])('%p takes a JSON null as an empty list', async (call) => {
     reply = () => json('null');
-    expect(await call()).toEqual(new Success([]));
+    const result = await call();
+    expect(result).toBeInstanceOf(Success);
+    expect((result as Success<unknown[]>).value).toEqual([]);
   });
 
   it('hand back a refused request unchanged', async () => {
@@ -71,15 +77,15 @@ describe('lists', () => {
     ['a list of texts', '["c1"]'],
     ['malformed JSON', '[{'],
     ['a challenge without companyId', JSON.stringify([challengeJson({ companyId: undefined })])],
-  ])('throw a decode error for %s', async (_name, body) => {
+  ])('answer a bad-data failure for %s', async (_name, body) => {
     reply = () => json(body);
-    await expect(getCurrentChallenges()).rejects.toBeInstanceOf(DecodeError);
+    expectBadData(await getCurrentChallenges());
   });
 
   it('read the bytes as UTF-8 whatever charset the reply names', async () => {
     const latin1 = { 'content-type': 'application/json; charset=iso-8859-1' };
     reply = () => new Response(new Uint8Array([0x5b, 0xff, 0x5d]), { status: 200, headers: latin1 });
-    await expect(getUserChallenges()).rejects.toBeInstanceOf(DecodeError);
+    expectBadData(await getUserChallenges());
   });
 });
 

@@ -1,6 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { Failure, Success } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import type { GiftsInformation } from '../model/giftModel';
 import { fakeFetch } from '../testing/fakeFetch';
@@ -12,6 +11,12 @@ beforeEach(async () => {
   await secureStore.setItem('token', 'tok');
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** A reply that does not decode comes back as a bad-data failure, never a throw. */
+const expectBadData = (result: ApiResult<unknown>) => {
+  expect(result).toBeInstanceOf(Failure);
+  expect((result as Failure).kind).toBe('bad-data');
+};
 
 describe('giftPoints', () => {
   it.each([
@@ -63,7 +68,7 @@ describe('getGiftsInformation', () => {
     const body: Record<string, unknown> = reply(over);
     for (const [k, v] of Object.entries(body)) if (v === undefined) delete body[k];
     fakeFetch({ 'GET /gamification/activity/gifts': { status: 200, body } });
-    await expect(getGiftsInformation()).rejects.toBeInstanceOf(DecodeError);
+    expectBadData(await getGiftsInformation());
   });
 });
 
@@ -75,7 +80,7 @@ describe('getCompanyValues', () => {
 
   it('a value that is not a text fails; an HTTP error is the Failure of the client', async () => {
     fakeFetch({ 'GET /users/company': { status: 200, body: { values: ['Respeto', 3] } } });
-    await expect(getCompanyValues()).rejects.toBeInstanceOf(DecodeError);
+    expectBadData(await getCompanyValues());
     fakeFetch({ 'GET /users/company': { status: 500, body: {} } });
     expect(await getCompanyValues()).toBeInstanceOf(Failure);
   });

@@ -1,10 +1,11 @@
-import { getConfig } from '@/config';
-import { replyJson } from '@/impact/service/impactService';
-import { apiCall, authHeaders, Failure, Success, type ApiResult } from '@/utils/apiStatus';
+import { Success, type ApiResult } from '@/utils/apiStatus';
+import { parseJsonText } from '@/utils/decode';
+import { getJson, post, replyText } from '@/utils/http';
 
 import { companyValuesFromJson, giftsInformationFromJson, type GiftsInformation } from '../model/giftModel';
 
-const endpoint = (path: string) => `${getConfig().apiBaseUrl}${path}`;
+/** The reply as JSON read from its raw bytes as strict UTF-8. */
+const replyJson = (reply: Success<string>, model: string): unknown => parseJsonText(replyText(reply, model), model);
 
 /**
  * POST "/gamification/activity" of type "gift": `points` go from the user to `giftUserId`.
@@ -19,21 +20,19 @@ export async function giftPoints(
 ): Promise<ApiResult<string>> {
   const body: Record<string, unknown> = { type: 'gift', value: points, giftUserId, giftValue, comment };
   if (giftChainId !== undefined) body.giftChainId = giftChainId;
-  return apiCall('post', endpoint('/gamification/activity'), await authHeaders(), { body });
+  return post('/gamification/activity', body);
 }
 
 /** GET "/gamification/activity/gifts": the recognitions given and received with their figures. */
-export async function getGiftsInformation(): Promise<ApiResult<GiftsInformation>> {
-  const result = await apiCall('get', endpoint('/gamification/activity/gifts'), await authHeaders());
-  if (result instanceof Failure) return result;
-  return new Success(giftsInformationFromJson(replyJson(result, 'GiftsInformation')));
+export function getGiftsInformation(): Promise<ApiResult<GiftsInformation>> {
+  return getJson('getGiftsInformation', '/gamification/activity/gifts', (reply) =>
+    giftsInformationFromJson(replyJson(reply, 'GiftsInformation')),
+  );
 }
 
 /** GET "/users/company": the company's values, the reasons a recognition can be given for. */
-export async function getCompanyValues(): Promise<ApiResult<string[]>> {
-  const result = await apiCall('get', endpoint('/users/company'), await authHeaders());
-  if (result instanceof Failure) return result;
-  return new Success(companyValuesFromJson(replyJson(result, 'CompanyValues')));
+export function getCompanyValues(): Promise<ApiResult<string[]>> {
+  return getJson('getCompanyValues', '/users/company', (reply) => companyValuesFromJson(replyJson(reply, 'CompanyValues')));
 }
 
 export const giftService = { giftPoints, getGiftsInformation, getCompanyValues };

@@ -1,6 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { Failure, Success } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import { fakeFetch } from '@/gifts/testing/fakeFetch';
 
@@ -12,6 +11,11 @@ beforeEach(async () => {
   await secureStore.setItem('token', 'tok');
 });
 afterEach(() => jest.restoreAllMocks());
+
+const expectBadData = (result: ApiResult<unknown>) => {
+  expect(result).toBeInstanceOf(Failure);
+  expect((result as Failure).kind).toBe('bad-data');
+};
 
 describe('getCurrentCauses', () => {
   it('sends GET with the bearer token and reads the causes in order', async () => {
@@ -55,12 +59,12 @@ describe('getCurrentCauses', () => {
     ['a date that is not one', { endDate: 'mañana' }],
   ])('%s fails the whole load', async (_name, over) => {
     fakeFetch({ 'GET /foundation/currentCauses/': { status: 200, body: [causeJson(), causeJson(over)] } });
-    await expect(getCurrentCauses()).rejects.toBeInstanceOf(DecodeError);
+    expectBadData(await getCurrentCauses());
   });
 
   it('bytes that are not UTF-8 fail the load', async () => {
     fakeFetch({ 'GET /foundation/currentCauses/': { status: 200, bytes: new Uint8Array([0x5b, 0xff, 0x5d]), contentType: 'application/octet-stream' } });
-    await expect(getCurrentCauses()).rejects.toBeInstanceOf(DecodeError);
+    expectBadData(await getCurrentCauses());
   });
 
   it('an HTTP error comes back as the Failure of the client', async () => {
