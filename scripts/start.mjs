@@ -10,10 +10,12 @@ const web = await serveStatic('dist-web', Number(process.env.WEB_PORT ?? 8081));
 console.log(`
 The app is running at ${web.url}
 
-Demo accounts (password Fenzo2027*):
-  ana.garcia@fenzo.test      signed up, questionnaire done  -> /home
-  luis.martinez@fenzo.test   questionnaire not finished      -> /onboarding
-Registration: María José López Díaz, CC 3030303030, maria.lopez@fenzo.test
+Demo accounts (password Fenzo2027*), as the README lists them:
+  ana.garcia@fenzo.test          Ana María García Rojas        -> the home screen
+  luis.martinez@fenzo.test       Luis Fernando Martínez Peña   -> the onboarding questionnaire
+  carlos.ruiz@fenzo.test         Carlos Andrés Ruiz Gómez      -> the home screen (coworker of Ana)
+  valentina.herrera@fenzo.test   Valentina Herrera Castro      -> the home screen (coworker of Ana)
+Registration (not registered yet): María José López Díaz, CC 3030303030, maria.lopez@fenzo.test
 E-mail codes are printed below as they are sent.
 Stop with Ctrl+C.
 `);

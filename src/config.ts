@@ -76,9 +76,9 @@ const FIREBASE_SETTINGS = [
 ] as const;
 
 /**
- * Checks every setting and names each one that is missing or malformed. There are no
- * defaults: a build that was not given its settings says so rather than reach some other
- * back end.
+ * Checks every setting and names each one that is missing or malformed. Only the privacy-policy
+ * address has a default (the back end's own page): a build that was not given its other
+ * settings says so rather than reach some other back end.
  */
 export function parseConfig(raw: RawSettings, options: ConfigOptions = { firebaseRequired: true }): ConfigResult {
   const problems: string[] = [];
