@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeViewModels, profile, renderPushed, useScreenClock, ANA } from '@/impact/testing/renderApp';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+import { snackBarOverlay } from '@/utils/customSnackbarManager';
 
 import type { GiftsInformation } from '../model/giftModel';
 import { gift, person } from '../testing/fixtures';
 import { GiftScreen } from './GiftScreen';
-import { GIFT_ERROR_TEXTS } from './widgets/GiftResultSheets';
+import { NOT_ENOUGH_POINTS_TEXT } from './widgets/GiftResultSheets';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
@@ -147,7 +148,7 @@ describe('GiftScreen', () => {
       await done();
       expect(post).not.toHaveBeenCalled();
       expect(screen.getByText('¡Lo sentimos!')).toBeTruthy();
-      expect(screen.getByText(GIFT_ERROR_TEXTS.balance)).toBeTruthy();
+      expect(screen.getByText(NOT_ENOUGH_POINTS_TEXT)).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByTestId('sheet-drag-down')));
       expect(vms.home.navBarVisible).toBe(true);
     });
@@ -158,17 +159,21 @@ describe('GiftScreen', () => {
       await recognise('LUIS FERNANDO Martínez Peña');
       await done();
       expect(post).not.toHaveBeenCalled();
-      expect(screen.getByText(GIFT_ERROR_TEXTS.balance)).toBeTruthy();
+      expect(screen.getByText(NOT_ENOUGH_POINTS_TEXT)).toBeTruthy();
     });
 
-    it('a refused recognition says so, changes no figure and keeps the message for the next try', async () => {
-      const { post } = open({ post: () => Promise.resolve(new Failure('Unknown Error')) });
+    it.each([
+      ['a refusal', new Failure('{"message":"Compañero no encontrado"}', 404), 'El servicio lo rechazó y tus puntos siguen contigo.'],
+      ['a lost connection', new Failure('No Internet Connection'), 'No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.'],
+      ['a failure of the service', new Failure('{"message":"boom"}', 500), 'En este momento no podemos atenderte. Inténtalo de nuevo más tarde.'],
+    ])('%s is said as what it is, changes no figure and keeps the message for the next try', async (_name, failure, why) => {
+      const { post } = open({ post: () => Promise.resolve(failure) });
       await act(async () => {});
       await recognise('Valentina Herrera Castro');
       fireEvent.changeText(sheetOf().getByTestId('gift-message'), 'Eres genial');
       await done();
       expect(post).toHaveBeenCalledTimes(1);
-      expect(screen.getByText(GIFT_ERROR_TEXTS.failed)).toBeTruthy();
+      expect(screen.getByText(`No pudimos enviar tu reconocimiento. ${why}`)).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByTestId('sheet-drag-down')));
       expect(within(screen.getByTestId('gift-figures-Entregados')).getByText('3')).toBeTruthy();
       expect(within(screen.getByTestId('gift-figures-Entregados')).getByText('150')).toBeTruthy();
@@ -186,6 +191,45 @@ describe('GiftScreen', () => {
       expect(post).toHaveBeenCalledTimes(1);
       await act(async () => answer(new Success('{}')));
       expect(screen.getByText('¡Qué bueno!')).toBeTruthy();
+    });
+
+    it.each([
+      ['dragged away', 'sheet-drag-down', new Success('{}'), '¡Qué bueno!'],
+      ['cancelled', 'Cancelar', new Failure('No Internet Connection'), '¡Lo sentimos!'],
+    ])('a sheet %s while "Listo" waits still tells how it went, once; a later cancel shows nothing', async (_name, close, reply, told) => {
+      let answer: (r: ApiResult<string>) => void = () => {};
+      const { vms } = open({ post: () => new Promise((resolve) => (answer = resolve)) });
+      await act(async () => {});
+      await recognise('LUIS FERNANDO Martínez Peña');
+      await done();
+      if (close === 'Cancelar') await act(async () => fireEvent.press(sheetOf().getByRole('button', { name: 'Cancelar' })));
+      else await act(async () => fireEvent.press(sheetOf().getByTestId(close)));
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+      await act(async () => answer(reply));
+      expect(screen.getByText(told)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('sheet-drag-down')));
+      expect(screen.queryByText(told)).toBeNull();
+      await recognise('LUIS FERNANDO Martínez Peña');
+      await act(async () => fireEvent.press(sheetOf().getByRole('button', { name: 'Cancelar' })));
+      expect(screen.queryByText('¡Qué bueno!')).toBeNull();
+      expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
+      expect(vms.home.navBarVisible).toBe(false);
+    });
+
+    it('a tile gone while its recognition was on its way tells the result in a notice', async () => {
+      let answer: (r: ApiResult<string>) => void = () => {};
+      open({ post: () => new Promise((resolve) => (answer = resolve)) });
+      await act(async () => {});
+      await recognise('LUIS FERNANDO Martínez Peña');
+      await done();
+      await act(async () => fireEvent.press(sheetOf().getByTestId('sheet-drag-down')));
+      fireEvent.changeText(screen.getByTestId('coworker-search'), 'valentina');
+      expect(tiles()).toEqual(['Reconocer a Valentina Herrera Castro']);
+      await act(async () => answer(new Success('{}')));
+      expect(snackBarOverlay.snapshot().map((n) => `${n.props.title} ${n.props.message}`)).toEqual([
+        '¡Qué bueno! Reconociste exitosamente a Luis fernando! con 40 Fenzo Puntos',
+      ]);
+      expect(screen.queryByTestId('gift-success')).toBeNull();
     });
 
     it('the points chosen in one sheet are marked in the next, for any coworker', async () => {

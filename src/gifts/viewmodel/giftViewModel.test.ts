@@ -1,11 +1,10 @@
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
 import { SignOutCoordinator } from '@/utils/signOut';
 
 import type { GiftsInformation } from '../model/giftModel';
 import type { GiftService } from '../service/giftService';
 import { gift } from '../testing/fixtures';
-import { GiftViewModel } from './giftViewModel';
+import { GiftViewModel, NOT_ENOUGH_POINTS } from './giftViewModel';
 
 type Pending<T> = ((result: ApiResult<T> | Error) => void)[];
 
@@ -48,13 +47,13 @@ it('starts at 40 points, no value, nothing loaded', () => {
 });
 
 describe('giftPointsToUser', () => {
-  it('sends the chosen points and value with the message; success yields true', async () => {
+  it('sends the chosen points and value with the message and yields the reply', async () => {
     const { vm, service, posts } = make();
     vm.setGiftPoints(60);
     vm.setValue('Respeto');
     const done = vm.giftPointsToUser('u2', 'Gracias', { giftChainId: 'ch1' });
     posts[0](new Success('{}'));
-    await expect(done).resolves.toBe(true);
+    expect(await done).toBeInstanceOf(Success);
     expect(service.giftPoints).toHaveBeenCalledWith(60, 'Respeto', 'Gracias', 'u2', 'ch1');
     // The choice holds for the next one.
     const next = vm.giftPointsToUser('u3', '');
@@ -64,27 +63,85 @@ describe('giftPointsToUser', () => {
   });
 
   it.each([
-    ['a refusal', new Failure('{"message":"No tienes puntos suficientes"}')],
+    ['a refusal', new Failure('{"message":"No tienes puntos suficientes"}', 409)],
     ['a lost connection', new Failure('No Internet Connection')],
-    ['a throw', new Error('boom')],
-  ])('%s yields false, notifies and changes no field', async (_name, outcome) => {
+    ['a failure of the service', new Failure('{"message":"boom"}', 500)],
+  ])('%s is handed back, notifies and changes no field', async (_name, outcome) => {
     const { vm, posts, notified } = make();
     const done = vm.giftPointsToUser('u2', 'x');
     notified.mockClear();
     posts[0](outcome);
-    await expect(done).resolves.toBe(false);
+    expect(await done).toBe(outcome);
     expect(notified).toHaveBeenCalled();
-    expect([vm.giftPoints, vm.selectedValue, vm.sending]).toEqual([40, '', false]);
+    expect([vm.giftPoints, vm.selectedValue]).toEqual([40, '']);
+  });
+});
+
+describe('giveRecognition', () => {
+  const account = (points: number | undefined) => ({
+    userProfile: points === undefined ? undefined : { points },
+    reloadUserInfo: jest.fn(async () => true),
+  });
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each([
+    [40, true],
+    [39.5, false],
+    [undefined, false],
+  ])('a balance of %p covers the 40 points: %p; when it does not, nothing is sent', async (balance, sent) => {
+    const { vm, service, posts } = make();
+    const giver = account(balance);
+    const done = vm.giveRecognition({ userId: 'u2', message: 'Gracias' }, giver);
+    await flush();
+    posts[0]?.(new Success('{}'));
+    const result = await done;
+    expect(service.giftPoints).toHaveBeenCalledTimes(sent ? 1 : 0);
+    if (sent) expect((result as Success<number>).value).toBe(40);
+    else expect([result instanceof Failure && result.error, result instanceof Failure && result.kind]).toEqual([NOT_ENOUGH_POINTS, 'refused']);
+    expect(giver.reloadUserInfo).toHaveBeenCalledTimes(sent ? 1 : 0);
   });
 
-  it('a second recognition while one is pending sends nothing', async () => {
+  it('an accepted one reloads the profile, then the figures afresh, past a load that started before it', async () => {
+    const { vm, service, posts, infos } = make();
+    const opening = vm.getGiftsInformation();
+    const giver = account(1000);
+    const done = vm.giveRecognition({ userId: 'u2', message: 'Gracias', giftChainId: 'g1' }, giver);
+    await flush();
+    posts[0](new Success('{}'));
+    await done;
+    expect(service.giftPoints).toHaveBeenCalledWith(40, '', 'Gracias', 'u2', 'g1');
+    expect(giver.reloadUserInfo).toHaveBeenCalledTimes(1);
+    expect(service.getGiftsInformation).toHaveBeenCalledTimes(2);
+    // The answer to the load sent before the recognition lands last but counts nothing.
+    infos[1](new Success(info({ givenCount: 2 })));
+    infos[0](new Success(info({ givenCount: 1 })));
+    await opening;
+    await flush();
+    expect(vm.givenCount).toBe(2);
+  });
+
+  it('a refused one yields the refusal, reloads the profile and not the figures', async () => {
     const { vm, service, posts } = make();
-    const first = vm.giftPointsToUser('u2', '');
+    const giver = account(1000);
+    const refusal = new Failure('{"message":"Compañero no encontrado"}', 404);
+    const done = vm.giveRecognition({ userId: 'u2', message: '' }, giver);
+    await flush();
+    posts[0](refusal);
+    expect(await done).toBe(refusal);
+    expect(giver.reloadUserInfo).toHaveBeenCalledTimes(1);
+    expect(service.getGiftsInformation).not.toHaveBeenCalled();
+  });
+
+  it('a second one while the first is pending sends nothing and yields null', async () => {
+    const { vm, service, posts } = make();
+    const first = vm.giveRecognition({ userId: 'u2', message: '' }, account(1000));
     expect(vm.sending).toBe(true);
-    await expect(vm.giftPointsToUser('u2', '')).resolves.toBe(false);
-    expect(service.giftPoints).toHaveBeenCalledTimes(1);
+    expect(await vm.giveRecognition({ userId: 'u3', message: '' }, account(1000))).toBeNull();
+    await flush();
     posts[0](new Success('{}'));
     await first;
+    expect(service.giftPoints).toHaveBeenCalledTimes(1);
+    expect(vm.sending).toBe(false);
   });
 });
 
@@ -102,8 +159,8 @@ describe('getGiftsInformation', () => {
 
   it.each([
     ['a failure', new Failure('Unknown Error')],
-    ['a reply that does not decode', new DecodeError('GiftModel', [{ code: 'invalid_type', path: 'gifts.0.value' }])],
-  ])('%s keeps what was loaded and still notifies', async (_name, outcome) => {
+    ['a reply that does not decode', new Failure('Invalid Format', undefined, 'bad-data')],
+  ])('%s keeps what was loaded, says the load failed and still notifies', async (_name, outcome) => {
     const { vm, infos, notified } = make();
     const first = vm.getGiftsInformation();
     infos[0](new Success(info()));
@@ -113,6 +170,7 @@ describe('getGiftsInformation', () => {
     await second;
     expect(vm.givenCount).toBe(1);
     expect(vm.receivedGifts).toHaveLength(2);
+    expect(vm.giftsLoadFailed).toBe(true);
     expect(notified).toHaveBeenCalledTimes(2);
   });
 });

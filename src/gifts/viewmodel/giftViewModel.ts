@@ -1,9 +1,8 @@
-import { Success } from '@/utils/apiStatus';
-import { ChangeNotifier } from '@/utils/changeNotifier';
-import { LatestRequest } from '@/utils/latestRequest';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+import type { RunOptions } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
-import { settle } from '@/utils/settle';
 import { signOutCoordinator, type SignOutCoordinator } from '@/utils/signOut';
+import { ViewModelBase } from '@/utils/viewModelBase';
 
 import type { GiftModel } from '../model/giftModel';
 import { giftService, type GiftService } from '../service/giftService';
@@ -16,8 +15,22 @@ export type GiftDeps = {
 export const GIFT_POINT_CHOICES = [40, 50, 60] as const;
 const DEFAULT_GIFT_POINTS = 40;
 
+/** The error of a recognition the balance does not cover: refused before anything is sent. */
+export const NOT_ENOUGH_POINTS = 'Not Enough Points';
+
+/** Whom a recognition is for, with which message; `giftChainId` when it joins another one. */
+export type Recognition = { userId: string; message: string; giftChainId?: string };
+
+/** What a recognition is tested against and reloads afterwards: the signed-in user's points profile. */
+export type GiverAccount = {
+  readonly userProfile: { readonly points: number } | undefined;
+  reloadUserInfo(): Promise<unknown>;
+};
+
+const RECOGNITION = 'recognition';
+
 /** Recognitions: the next one's points and value, what the user gave and received, the company's values. */
-export class GiftViewModel extends ChangeNotifier {
+export class GiftViewModel extends ViewModelBase {
   /** Kept from one recognition to the next. */
   giftPoints: number = DEFAULT_GIFT_POINTS;
   selectedValue = '';
@@ -29,52 +42,67 @@ export class GiftViewModel extends ChangeNotifier {
   givenAmount: number | undefined = undefined;
   receivedAmount: number | undefined = undefined;
   companyValues: string[] = [];
-  /** A recognition is on its way; no other is sent until it is answered. */
-  sending = false;
+  /** The last load of the recognitions failed: what is shown is older, or nothing. */
+  giftsLoadFailed = false;
 
   private readonly deps: GiftDeps;
-  private readonly requests = new LatestRequest();
-  private readonly unregister: () => void;
-  private session = 0;
 
   constructor(deps: Partial<GiftDeps> = {}) {
-    super();
+    super(deps.signOut ?? signOutCoordinator);
     this.deps = { service: deps.service ?? giftService, signOut: deps.signOut ?? signOutCoordinator };
-    this.unregister = this.deps.signOut.register(this);
+  }
+
+  /** A recognition is on its way; no other is sent until it is answered. */
+  get sending(): boolean {
+    return this.isInFlight(RECOGNITION);
   }
 
   /**
-   * Gives `giftPoints` points for `selectedValue` to the coworker. True only when the back end
-   * accepted it; anything else notifies and yields false. While one is pending a second call
-   * sends nothing and yields false.
+   * A recognition from start to end: tests the balance against `giftPoints`, sends it, then
+   * reloads the giver's profile and, once accepted, the recognitions afresh (a load that
+   * started before it cannot count it). Yields the points given; a refusal whose error is
+   * `NOT_ENOUGH_POINTS`, with nothing sent, when the balance does not cover them (or is not
+   * loaded); or the failure of the send. While one is pending it sends nothing and yields null.
    */
-  async giftPointsToUser(userId: string, comment: string, options: { giftChainId?: string } = {}): Promise<boolean> {
-    if (this.sending) return false;
-    this.sending = true;
-    this.notifyListeners();
-    const session = this.session;
-    const { giftPoints, selectedValue } = this;
-    try {
-      const result = await settle('giftPointsToUser', () =>
-        this.deps.service.giftPoints(giftPoints, selectedValue, comment, userId, options.giftChainId),
-      );
-      return result instanceof Success && session === this.session;
-    } finally {
-      if (session === this.session) {
-        this.sending = false;
-        this.notifyListeners();
-      }
-    }
+  async giveRecognition(recognition: Recognition, account: GiverAccount): Promise<ApiResult<number> | null> {
+    const result = await this.inFlight(RECOGNITION, null, () => this.recognise(recognition, account));
+    // "Listo" is free again.
+    if (result !== null) this.notifyListeners();
+    return result;
   }
 
-  async getGiftsInformation(): Promise<void> {
+  private async recognise({ userId, message, giftChainId }: Recognition, account: GiverAccount): Promise<ApiResult<number>> {
+    const points = this.giftPoints;
+    const balance = account.userProfile?.points;
+    if (balance === undefined || balance < points) return new Failure(NOT_ENOUGH_POINTS, undefined, 'refused');
+    this.notifyListeners();
     const session = this.session;
+    const sent = await this.giftPointsToUser(userId, message, { giftChainId });
+    await account.reloadUserInfo();
+    if (sent instanceof Failure) return sent;
+    if (this.isCurrent(session)) void this.getGiftsInformation({ fresh: true });
+    return new Success(points);
+  }
+
+  /**
+   * Sends `giftPoints` points for `selectedValue` to the coworker and yields the back end's
+   * answer; a failure notifies. The balance test and the reloads are `giveRecognition`'s.
+   */
+  async giftPointsToUser(userId: string, comment: string, options: { giftChainId?: string } = {}): Promise<ApiResult<string>> {
+    const session = this.session;
+    const result = await this.deps.service.giftPoints(this.giftPoints, this.selectedValue, comment, userId, options.giftChainId);
+    if (result instanceof Failure && this.isCurrent(session)) this.notifyListeners();
+    return result;
+  }
+
+  /** Loads the lists and figures; `fresh` for a reload after a change, which an older load cannot answer. */
+  async getGiftsInformation(options: RunOptions = {}): Promise<void> {
     await this.requests.run(
       'gifts',
       '',
-      () => settle('getGiftsInformation', () => this.deps.service.getGiftsInformation()),
-      (result) => {
-        if (session !== this.session) return;
+      () => this.deps.service.getGiftsInformation(),
+      (result, latest) => {
+        if (!latest) return;
         if (result instanceof Success) {
           const info = result.value;
           this.givenGifts = info.givenGifts;
@@ -86,20 +114,20 @@ export class GiftViewModel extends ChangeNotifier {
           // How many, never what: the records carry people's messages.
           log(`receivedGifts: ${info.receivedGifts.length}`);
         }
+        this.giftsLoadFailed = !(result instanceof Success);
         this.notifyListeners();
       },
+      options,
     );
   }
 
   /** Loads the values; a successful load selects the first one again. */
   async getCompanyValues(): Promise<void> {
-    const session = this.session;
     await this.requests.run(
       'values',
       '',
-      () => settle('getCompanyValues', () => this.deps.service.getCompanyValues()),
+      () => this.deps.service.getCompanyValues(),
       (result) => {
-        if (session !== this.session) return;
         if (result instanceof Success) {
           this.companyValues = result.value;
           if (result.value.length > 0) this.selectedValue = result.value[0];
@@ -119,9 +147,7 @@ export class GiftViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  clearUserData(): void {
-    this.session += 1;
-    this.requests.forgetAll();
+  protected resetUserData(): void {
     this.giftPoints = DEFAULT_GIFT_POINTS;
     this.selectedValue = '';
     this.givenGifts = [];
@@ -131,12 +157,6 @@ export class GiftViewModel extends ChangeNotifier {
     this.givenAmount = undefined;
     this.receivedAmount = undefined;
     this.companyValues = [];
-    this.sending = false;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.unregister();
-    super.dispose();
+    this.giftsLoadFailed = false;
   }
 }

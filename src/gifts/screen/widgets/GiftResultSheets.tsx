@@ -3,11 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import AlarmPicture from '@/../assets/alarm.svg';
 import successAnimation from '@/../assets/animations/success_modal.json';
-import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
+import type { Failure } from '@/utils/apiStatus';
+import { failureMessage } from '@/utils/apiStatusMessages';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
+
+import { NOT_ENOUGH_POINTS } from '../../viewmodel/giftViewModel';
+
+const VIOLET = '#8B6AD3';
 
 /** "Luis fernando": the first character upper-cased, every other one lower-cased. */
 export const capitalizeFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -27,7 +33,7 @@ export const GiftSuccessSheet = forwardRef<ModalSheetHandle, SuccessProps>(funct
   ref,
 ) {
   return (
-    <ModalSheet ref={ref} label="Reconocimiento enviado" onDismiss={onDismiss} backgroundColor="#8B6AD3" radius={0}>
+    <ModalSheet ref={ref} label="Reconocimiento enviado" onDismiss={onDismiss} backgroundColor={VIOLET} radius={20}>
       <View style={styles.success} onTouchEnd={onTap} testID="gift-success">
         <SeparatorLine width={32} thickness={2} />
         <View style={styles.animation}>
@@ -46,18 +52,22 @@ export const GiftSuccessSheet = forwardRef<ModalSheetHandle, SuccessProps>(funct
   );
 });
 
-/** Why a recognition was not given. */
-export type GiftErrorReason = 'balance' | 'failed';
+export const NOT_ENOUGH_POINTS_TEXT = 'No tienes suficientes puntos para dar este reconocimiento';
+const REFUSED_TEXT = 'El servicio lo rechazó y tus puntos siguen contigo.';
 
-export const GIFT_ERROR_TEXTS: Record<GiftErrorReason, string> = {
-  balance: 'No tienes suficientes puntos para dar este reconocimiento',
-  failed: 'No pudimos enviar tu reconocimiento. Revisa tu conexión e inténtalo de nuevo.',
-};
+/**
+ * Why a recognition was not given: a balance that does not cover it, a refusal, or a failure
+ * of the connection or the service, each said as what it is.
+ */
+export function recognitionErrorText(failure: Failure): string {
+  if (failure.error === NOT_ENOUGH_POINTS) return NOT_ENOUGH_POINTS_TEXT;
+  return `No pudimos enviar tu reconocimiento. ${failureMessage(failure, REFUSED_TEXT)}`;
+}
 
-type ErrorProps = { reason: GiftErrorReason; onDismiss?: () => void; onTap?: () => void };
+type ErrorProps = { message: string; onDismiss?: () => void; onTap?: () => void };
 
 /** "¡Lo sentimos!": the recognition was not given, and why. */
-export const GiftErrorSheet = forwardRef<ModalSheetHandle, ErrorProps>(function GiftErrorSheet({ reason, onDismiss, onTap }, ref) {
+export const GiftErrorSheet = forwardRef<ModalSheetHandle, ErrorProps>(function GiftErrorSheet({ message, onDismiss, onTap }, ref) {
   return (
     <ModalSheet ref={ref} label="Reconocimiento no enviado" onDismiss={onDismiss}>
       <View style={styles.error} onTouchEnd={onTap} testID="gift-error">
@@ -65,14 +75,14 @@ export const GiftErrorSheet = forwardRef<ModalSheetHandle, ErrorProps>(function 
         <AlarmPicture width={56} height={56} />
         <View style={styles.gap} />
         <Text style={styles.errorTitle}>¡Lo sentimos!</Text>
-        <Text style={styles.errorText}>{GIFT_ERROR_TEXTS[reason]}</Text>
+        <Text style={styles.errorText}>{message}</Text>
       </View>
     </ModalSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  success: { height: 400, paddingHorizontal: 50, alignItems: 'center', backgroundColor: '#8B6AD3' },
+  success: { height: 400, paddingHorizontal: 50, alignItems: 'center', backgroundColor: VIOLET, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   animation: { width: 150, height: 150 },
   gap: { height: 16 },
   successTitle: { color: colors.white, fontSize: 20, fontFamily: fontFamily(700), textAlign: 'center' },

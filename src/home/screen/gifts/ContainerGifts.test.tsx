@@ -134,16 +134,54 @@ describe('joining a recognition', () => {
     expect(screen.getByText('No tienes suficientes puntos para dar este reconocimiento')).toBeOnTheScreen();
   });
 
-  it('says the join failed when the back end refuses it, and keeps the message for the next try', async () => {
-    renderCard(recognition(), { post: async () => new Failure('Unknown Error') });
+  it.each([
+    ['a refusal', new Failure('{"message":"Reconocimiento no encontrado"}', 404), 'El servicio lo rechazó y tus puntos siguen contigo.'],
+    ['a lost connection', new Failure('No Internet Connection'), 'No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.'],
+  ])('says the join failed on %s, as what it is, and keeps the message for the next try', async (_name, failure, why) => {
+    renderCard(recognition(), { post: async () => failure });
     fireEvent.press(screen.getByRole('button', { name: /^Únete/ }));
     fireEvent.changeText(sheet().getByTestId('join-message'), 'Mi mensaje');
     await act(async () => fireEvent.press(sheet().getByRole('button', { name: 'Listo' })));
-    expect(screen.getByText('No pudimos enviar tu reconocimiento. Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
+    expect(screen.getByText(`No pudimos enviar tu reconocimiento. ${why}`)).toBeOnTheScreen();
     expect(screen.queryByText('¡Qué bueno!')).toBeNull();
     fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByTestId('sheet-drag-down'));
     fireEvent.press(screen.getByRole('button', { name: /^Únete/ }));
     expect(sheet().getByTestId('join-message').props.value).toBe('Mi mensaje');
+  });
+
+  it.each([
+    ['dragged away', 'sheet-drag-down', new Success('{"message":"ok"}'), '¡Qué bueno!'],
+    ['cancelled', 'Cancelar', new Failure('{"message":"No tienes puntos suficientes"}', 409), '¡Lo sentimos!'],
+  ])('a join sheet %s while "Listo" waits still tells how it went, once; a later cancel shows nothing', async (_name, close, reply, told) => {
+    let answer!: (value: ApiResult<string>) => void;
+    const { home } = renderCard(recognition(), { post: () => new Promise((resolve) => (answer = resolve)) });
+    fireEvent.press(screen.getByRole('button', { name: /^Únete/ }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Listo' }));
+    if (close === 'Cancelar') fireEvent.press(sheet().getByRole('button', { name: 'Cancelar' }));
+    else fireEvent.press(sheet().getByTestId(close));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(home.navBarVisible).toBe(true);
+    await act(async () => answer(reply));
+    expect(screen.getByText(told)).toBeOnTheScreen();
+    expect(home.navBarVisible).toBe(false);
+    fireEvent.press(sheet().getByTestId('sheet-drag-down'));
+    expect(screen.queryByText(told)).toBeNull();
+    expect(home.navBarVisible).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: /^Únete/ }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Cancelar' }));
+    expect(screen.queryByText('¡Qué bueno!')).toBeNull();
+    expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
+    expect(home.navBarVisible).toBe(true);
+  });
+
+  it('a message field that had the focus when the sheet closed has it again when the sheet reopens', () => {
+    renderCard();
+    fireEvent.press(screen.getByRole('button', { name: /^Únete/ }));
+    expect(sheet().getByTestId('join-message').props.autoFocus).toBe(false);
+    fireEvent(sheet().getByTestId('join-message'), 'focus');
+    fireEvent.press(sheet().getByTestId('sheet-drag-down'));
+    fireEvent.press(screen.getByRole('button', { name: /^Únete/ }));
+    expect(sheet().getByTestId('join-message').props.autoFocus).toBe(true);
   });
 
   it('sends one join for two taps on "Listo" while the first is pending', async () => {

@@ -1,23 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Circles from '@/../assets/Ciculos.svg';
 import FenzoPoints from '@/../assets/FenzoPoints.svg';
 import GiftsHome from '@/../assets/gifts_home.svg';
-import { GIFT_POINT_CHOICES, GiftViewModel } from '@/gifts/viewmodel/giftViewModel';
-import { GiftErrorSheet, GiftSuccessSheet, type GiftErrorReason } from '@/gifts/screen/widgets/GiftResultSheets';
+import { RecognitionFlow, type RecognitionFlowHandle, type RecognitionParts } from '@/gifts/screen/RecognitionFlow';
 import { GiftPointsButton } from '@/gifts/screen/widgets/GiftPointsButton';
+import { GIFT_POINT_CHOICES } from '@/gifts/viewmodel/giftViewModel';
 import type { GiftModelHome } from '@/central/model/homeModels';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import type { UserModel } from '@/login/model/userModel';
 import { PersonPlaceholder } from '@/user/screen/widgets/avatarRegistry';
 import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
-import { Text, TextInput } from '@/utils/Text';
+import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
+import { useViewModel } from '@/utils/viewModels';
 import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
 
 import { Peoplejoined } from '../widgets/Peoplejoined';
@@ -33,7 +32,6 @@ const VIOLET = '#8B6AD3';
 const VIOLET_MID = '#796FB9';
 const DEEP = '#3F2770';
 const LABEL = '#59408C';
-const ACTION = '#2DCCFF';
 /** A person the coworker list does not hold: named neutrally, drawn without a face. */
 const SOMEONE = 'Compañer@';
 
@@ -44,9 +42,6 @@ type Props = {
   /** The clock the elapsed time and the joining window are read against. */
   now?: () => Date;
 };
-
-type Outcome = { kind: 'success'; points: number } | { kind: 'error'; reason: GiftErrorReason };
-type MessageInput = ComponentRef<typeof TextInput>;
 
 /** A coworker's picture, or a neutral one for someone not (yet) among the coworkers. */
 function Person({ person, size }: { person: UserModel | undefined; size: number }) {
@@ -60,39 +55,15 @@ function Person({ person, size }: { person: UserModel | undefined; size: number 
   return <FilePhoto width={size} height={size} radius={size} user={person} />;
 }
 
-type JoinSheetProps = {
-  recipient: UserModel | undefined;
-  message: string;
-  onMessage: (text: string) => void;
-  focused: boolean;
-  onFocusChange: (focused: boolean) => void;
-  inputRef: React.RefObject<MessageInput | null>;
-  onCancel: () => void;
-  onDone: () => void;
-};
+type JoinContentProps = { recipient: UserModel | undefined; parts: RecognitionParts };
 
 /** Points and a message of one's own for the recipient of a recognition. */
-function JoinSheet({ recipient, message, onMessage, focused, onFocusChange, inputRef, onCancel, onDone }: JoinSheetProps) {
-  const gifts = useViewModel(GiftViewModel);
+function JoinContent({ recipient, parts }: JoinContentProps) {
   const fullName = recipient ? `${recipient.names} ${recipient.surnames}` : SOMEONE;
   return (
     <View style={styles.sheet}>
       <SeparatorLine width={32} thickness={2} />
-      <View style={styles.sheetActions}>
-        <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel="Cancelar" hitSlop={8}>
-          <Text style={styles.sheetAction}>{'  Cancelar'}</Text>
-        </Pressable>
-        <Pressable
-          onPress={onDone}
-          disabled={gifts.sending}
-          accessibilityRole="button"
-          accessibilityLabel="Listo"
-          accessibilityState={{ disabled: gifts.sending, busy: gifts.sending }}
-          hitSlop={8}
-        >
-          <Text style={[styles.sheetAction, gifts.sending && styles.busy]}>{'Listo  '}</Text>
-        </Pressable>
-      </View>
+      <View style={styles.sheetActions}>{parts.actions}</View>
       <View style={styles.preview}>
         <View style={styles.previewPanel}>
           <View style={styles.previewTop}>
@@ -115,7 +86,7 @@ function JoinSheet({ recipient, message, onMessage, focused, onFocusChange, inpu
           <Text style={styles.previewSubtitle}>Destacado desempeño laboral</Text>
         </View>
       </View>
-      {focused ? null : (
+      {parts.typing ? null : (
         <>
           <Text style={styles.sheetTitle}>Envíale un obsequio</Text>
           <Text style={styles.sheetSubtitle}>Selecciona los puntos que le obsequiarás</Text>
@@ -126,24 +97,8 @@ function JoinSheet({ recipient, message, onMessage, focused, onFocusChange, inpu
           </View>
         </>
       )}
-      <View style={styles.messageArea}>
-        <TextInput
-          ref={inputRef}
-          value={message}
-          onChangeText={onMessage}
-          onFocus={() => onFocusChange(true)}
-          onBlur={() => onFocusChange(false)}
-          placeholder="Dedícale un mensaje empoderador"
-          placeholderTextColor={colors.primary}
-          accessibilityLabel="Mensaje para tu compañer@"
-          multiline
-          numberOfLines={20}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          style={styles.message}
-          testID="join-message"
-        />
-      </View>
+      <View style={styles.messageGap} />
+      {parts.message}
     </View>
   );
 }
@@ -153,84 +108,19 @@ function JoinSheet({ recipient, message, onMessage, focused, onFocusChange, inpu
  * for five days anyone may join it with points and a message of their own.
  */
 export function ContainerGifts({ gift, color, now = () => new Date() }: Props) {
-  const home = useViewModel(HomeViewModel);
-  const gifts = useViewModelInstance(GiftViewModel);
-  const { height } = useWindowDimensions();
-  // The message belongs to the card: it stays for the next join sheet, also after a join.
-  const [message, setMessage] = useState('');
-  const [focused, setFocused] = useState(false);
-  const [result, setResult] = useState<Outcome | null>(null);
-  const inputRef = useRef<MessageInput>(null);
-  const sheet = useRef<ModalSheetHandle>(null);
-  const resultSheet = useRef<ModalSheetHandle>(null);
-  const outcome = useRef<Outcome | null>(null);
-  const sending = useRef(false);
-  const alive = useRef(true);
+  const coworkers = useViewModel(HomeViewModel, (vm) => vm.coworkers);
+  const currentUserId = useViewModel(HomeViewModel, (vm) => vm.currentUser.id);
+  const flow = useRef<RecognitionFlowHandle>(null);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (result) resultSheet.current?.present();
-  }, [result]);
-
-  if (!home.coworkers) return <Text style={styles.loading}>loading</Text>;
-  const giver = home.coworkers.find((c) => c.id === gift.userId);
-  const recipient = home.coworkers.find((c) => c.id === gift.giftUserId);
+  if (!coworkers) return <Text style={styles.loading}>loading</Text>;
+  const giver = coworkers.find((c) => c.id === gift.userId);
+  const recipient = coworkers.find((c) => c.id === gift.giftUserId);
   // A recognition the signed-in user received is not shown on their feed.
-  if (gift.giftUserId === home.currentUser.id) return <View />;
+  if (gift.giftUserId === currentUserId) return <View />;
 
   const at = now();
   const recipientName = recipient ? shortName(recipient) : SOMEONE;
   const giverName = giver ? shortName(giver) : SOMEONE;
-
-  const openJoin = () => {
-    home.setNavBarVisible(false);
-    sheet.current?.present();
-  };
-
-  const cancel = () => sheet.current?.dismiss();
-
-  const done = async () => {
-    if (sending.current || gifts.sending) return;
-    sending.current = true;
-    const points = gifts.giftPoints;
-    const balance = home.userProfile?.points;
-    // Without a loaded balance the gift cannot be covered: nothing is sent.
-    const covered = balance !== undefined && balance >= points;
-    let ok = false;
-    try {
-      if (covered) {
-        ok = await gifts.giftPointsToUser(gift.giftUserId, message, { giftChainId: gift.id });
-        await home.reloadUserInfo();
-      }
-    } finally {
-      sending.current = false;
-    }
-    if (!alive.current) return;
-    outcome.current = ok ? { kind: 'success', points } : { kind: 'error', reason: covered ? 'failed' : 'balance' };
-    sheet.current?.dismiss();
-  };
-
-  // The join sheet has gone: its result follows, or the bar comes back.
-  const sheetClosed = () => {
-    setFocused(false);
-    const next = outcome.current;
-    outcome.current = null;
-    if (next) setResult(next);
-    else home.setNavBarVisible(true);
-  };
-
-  const resultClosed = () => {
-    setResult(null);
-    home.setNavBarVisible(true);
-  };
-
-  const unfocus = () => inputRef.current?.blur();
 
   return (
     <View style={styles.wrap} testID={`gift-card-${gift.id}`}>
@@ -285,7 +175,7 @@ export function ContainerGifts({ gift, color, now = () => new Date() }: Props) {
           <View style={styles.joinRow}>
             <Peoplejoined ids={gift.chainUsers} testID={`people-joined-${gift.id}`} />
             <Pressable
-              onPress={openJoin}
+              onPress={() => flow.current?.open()}
               accessibilityRole="button"
               accessibilityLabel={`Únete al reconocimiento de ${recipientName}`}
               style={styles.join}
@@ -296,22 +186,18 @@ export function ContainerGifts({ gift, color, now = () => new Date() }: Props) {
           </View>
         ) : null}
       </View>
-      <ModalSheet ref={sheet} label={`Únete al reconocimiento de ${recipientName}`} dimmed height={Math.max(0, height - 200)} onDismiss={sheetClosed}>
-        <JoinSheet
-          recipient={recipient}
-          message={message}
-          onMessage={setMessage}
-          focused={focused}
-          onFocusChange={setFocused}
-          inputRef={inputRef}
-          onCancel={cancel}
-          onDone={() => void done()}
-        />
-      </ModalSheet>
-      {result?.kind === 'success' ? (
-        <GiftSuccessSheet ref={resultSheet} names={recipient?.names ?? SOMEONE} points={result.points} onTap={unfocus} onDismiss={resultClosed} />
-      ) : null}
-      {result?.kind === 'error' ? <GiftErrorSheet ref={resultSheet} reason={result.reason} onTap={unfocus} onDismiss={resultClosed} /> : null}
+      <RecognitionFlow
+        ref={flow}
+        label={`Únete al reconocimiento de ${recipientName}`}
+        recipientId={gift.giftUserId}
+        recipientNames={recipient?.names ?? SOMEONE}
+        giftChainId={gift.id}
+        keepsFocus
+        messageLabel="Mensaje para tu compañer@"
+        messageTestID="join-message"
+      >
+        {(parts) => <JoinContent recipient={recipient} parts={parts} />}
+      </RecognitionFlow>
     </View>
   );
 }
@@ -363,9 +249,7 @@ const styles = StyleSheet.create({
   },
   joinText: { fontFamily: fontFamily(700), fontSize: 14, color: LABEL },
   sheet: { paddingHorizontal: 16, paddingBottom: 24 },
-  sheetActions: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
-  sheetAction: { fontFamily: fontFamily(700), fontSize: 16, color: ACTION },
-  busy: { opacity: 0.5 },
+  sheetActions: { marginVertical: 8 },
   preview: { borderWidth: 1, borderColor: colors.primary, borderRadius: 8, backgroundColor: colors.white, padding: 8 },
   previewPanel: { alignSelf: 'center', width: '100%', maxWidth: 359, minHeight: 171, borderRadius: 8, backgroundColor: VIOLET_MID, padding: 10, alignItems: 'center' },
   previewTop: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', position: 'absolute', left: 10, right: 10, top: 8 },
@@ -379,6 +263,5 @@ const styles = StyleSheet.create({
   sheetTitle: { marginTop: 16, fontFamily: fontFamily(700), fontSize: 16, color: DEEP },
   sheetSubtitle: { marginTop: 4, fontFamily: fontFamily(500), fontSize: 13, color: '#64748B' },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
-  messageArea: { marginTop: 12, minHeight: 160, backgroundColor: '#E4D7FF', borderWidth: 1, borderColor: '#D0BBFE', borderRadius: 8, paddingLeft: 16 },
-  message: { minHeight: 160, color: colors.primary, fontSize: 16, textAlignVertical: 'top', paddingTop: 12 },
+  messageGap: { height: 12 },
 });
