@@ -67,11 +67,25 @@ describe('GiftScreen', () => {
   });
 
   it('while the figures are not loaded the loader stands in for them and the rest works', async () => {
-    const vms = makeViewModels();
+    const vms = makeViewModels({ gifts: { getGiftsInformation: jest.fn(() => new Promise<never>(() => {})) } });
     vms.home.coworkers = [ANA, LUIS];
     renderPushed(<GiftScreen />, vms);
     await act(async () => {});
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    expect(tiles()).toEqual(['Reconocer a LUIS FERNANDO Martínez Peña']);
+  });
+
+  it('figures whose load failed say so, and "Reintentar" loads them', async () => {
+    const load = jest.fn(() => Promise.resolve<ApiResult<GiftsInformation>>(new Failure('No Internet Connection')));
+    const vms = makeViewModels({ gifts: { getGiftsInformation: load } });
+    vms.home.coworkers = [ANA, LUIS];
+    renderPushed(<GiftScreen />, vms);
+    await act(async () => {});
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(screen.getByText('No pudimos cargar tus reconocimientos. No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
+    load.mockImplementation(() => Promise.resolve(new Success(info)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(screen.getByText('Estadísticas mensuales')).toBeTruthy();
     expect(tiles()).toEqual(['Reconocer a LUIS FERNANDO Martínez Peña']);
   });
 

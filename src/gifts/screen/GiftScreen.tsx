@@ -16,6 +16,7 @@ import { GiftViewModel } from '../viewmodel/giftViewModel';
 import { MyGiftsScreen } from './MyGiftsScreen';
 import { searchPredicate } from './searchPredicate';
 import { CoworkerSelector } from './widgets/CoworkerSelector';
+import { GiftsLoadFailed } from './widgets/GiftsLoadFailed';
 import { GiftsMedals } from './widgets/GiftsMedals';
 import { GiftUserImageCard } from './widgets/GiftUserImageCard';
 import { MonthGiftStatistics } from './widgets/MonthGiftStatistics';
@@ -32,7 +33,10 @@ const SCROLL_DELAY_MS = 100;
 function Figures() {
   const gifts = useViewModel(GiftViewModel);
   const nav = useNavigator();
-  if (gifts.givenCount === undefined) return <LoadingDots />;
+  if (gifts.givenCount === undefined) {
+    const failure = gifts.giftsLoadFailure;
+    return failure ? <GiftsLoadFailed failure={failure} onRetry={() => void gifts.getGiftsInformation()} /> : <LoadingDots />;
+  }
   return (
     <MonthGiftStatistics
       givenCount={gifts.givenCount}

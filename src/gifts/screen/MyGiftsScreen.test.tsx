@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeViewModels, profile, renderPushed, renderRoot, useScreenClock } from '@/impact/testing/renderApp';
-import { Success } from '@/utils/apiStatus';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import type { GiftsInformation } from '../model/giftModel';
 import { gift, person } from '../testing/fixtures';
@@ -60,6 +60,22 @@ describe('MyGiftsScreen', () => {
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     await act(async () => {});
     expect(vms.home.getCoworkers).toHaveBeenCalled();
+    expect(screen.getByText('De Valentina')).toBeTruthy();
+  });
+
+  it.each([
+    ['a lost connection', new Failure('No Internet Connection'), 'No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.'],
+    ['a failure of the service', new Failure('{}', 503), 'En este momento no podemos atenderte. Inténtalo de nuevo más tarde.'],
+  ])('a first load that fails on %s says so in Spanish instead of endless dots, and "Reintentar" loads again', async (_name, failure, why) => {
+    const load = jest.fn(() => Promise.resolve<ApiResult<GiftsInformation>>(failure));
+    renderPushed(<MyGiftsScreen initialTab="Recibidos" />, makeViewModels({ gifts: { getGiftsInformation: load } }));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(screen.getByText(`No pudimos cargar tus reconocimientos. ${why}`)).toBeTruthy();
+    load.mockImplementation(() => Promise.resolve(new Success(info)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('De Valentina')).toBeTruthy();
   });
 });

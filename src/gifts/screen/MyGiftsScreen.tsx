@@ -12,6 +12,7 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { GiftViewModel } from '../viewmodel/giftViewModel';
 import { GiftInfoCard } from './widgets/GiftInfoCard';
+import { GiftsLoadFailed } from './widgets/GiftsLoadFailed';
 
 export type MyGiftsTab = 'Recibidos' | 'Entregados';
 
@@ -36,7 +37,13 @@ export function MyGiftsScreen({ initialTab }: MyGiftsScreenProps) {
     if (home.coworkers === undefined) void home.getCoworkers();
   }, [loaded, gifts, home]);
 
+  const retry = () => {
+    void gifts.getGiftsInformation();
+    if (home.coworkers === undefined) void home.getCoworkers();
+  };
+
   const list = tab === 'Recibidos' ? gifts.receivedGifts : gifts.givenGifts;
+  const failure = gifts.giftsLoadFailure;
   return (
     <View style={[styles.root, { paddingTop: top }]} testID="MyGiftsScreen">
       <ScreenAppBar title="Mis reconocimientos" onBack={() => void nav.maybePop()} />
@@ -52,7 +59,13 @@ export function MyGiftsScreen({ initialTab }: MyGiftsScreenProps) {
           }}
         />
         <View style={styles.gap} />
-        {loaded ? list.map((gift, i) => <GiftInfoCard key={`${tab}-${i}`} gift={gift} />) : <LoadingDots />}
+        {loaded ? (
+          list.map((gift, i) => <GiftInfoCard key={`${tab}-${i}`} gift={gift} />)
+        ) : failure ? (
+          <GiftsLoadFailed failure={failure} onRetry={retry} />
+        ) : (
+          <LoadingDots />
+        )}
       </ScrollView>
     </View>
   );

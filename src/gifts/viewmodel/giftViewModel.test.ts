@@ -170,7 +170,7 @@ describe('getGiftsInformation', () => {
     await second;
     expect(vm.givenCount).toBe(1);
     expect(vm.receivedGifts).toHaveLength(2);
-    expect(vm.giftsLoadFailed).toBe(true);
+    expect(vm.giftsLoadFailure).toBe(outcome);
     expect(notified).toHaveBeenCalledTimes(2);
   });
 });

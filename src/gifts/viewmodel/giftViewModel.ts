@@ -42,8 +42,8 @@ export class GiftViewModel extends ViewModelBase {
   givenAmount: number | undefined = undefined;
   receivedAmount: number | undefined = undefined;
   companyValues: string[] = [];
-  /** The last load of the recognitions failed: what is shown is older, or nothing. */
-  giftsLoadFailed = false;
+  /** Why the last load of the recognitions failed; what is shown is then older, or nothing. */
+  giftsLoadFailure: Failure | undefined = undefined;
 
   private readonly deps: GiftDeps;
 
@@ -114,7 +114,7 @@ export class GiftViewModel extends ViewModelBase {
           // How many, never what: the records carry people's messages.
           log(`receivedGifts: ${info.receivedGifts.length}`);
         }
-        this.giftsLoadFailed = !(result instanceof Success);
+        this.giftsLoadFailure = result instanceof Failure ? result : undefined;
         this.notifyListeners();
       },
       options,
@@ -157,6 +157,6 @@ export class GiftViewModel extends ViewModelBase {
     this.givenAmount = undefined;
     this.receivedAmount = undefined;
     this.companyValues = [];
-    this.giftsLoadFailed = false;
+    this.giftsLoadFailure = undefined;
   }
 }
