@@ -1,4 +1,14 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as Rntl from '@testing-library/react-native/pure';
+
+import { backButton } from '@/platform/backHandler';
+import type { FakeBackButton } from '@/platform/backHandler/fake';
+import { SheetScreen } from '@/utils/navigation/testing/SheetScreen';
+
+import { AppNavigator } from './MyApp';
+
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), usePathname: () => '/home' }));
+jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottomSheetMock'));
 
 type Loaded = { MyApp: typeof import('./MyApp').MyApp; rntl: typeof Rntl };
 
@@ -30,4 +40,38 @@ describe('MyApp', () => {
       rntl.cleanup();
     },
   );
+});
+
+describe('AppNavigator and the back button', () => {
+  const back = backButton as FakeBackButton;
+  const press = (text: string) => fireEvent.press(screen.getByText(text));
+  const pressBack = async () => {
+    let handled = false;
+    await act(async () => {
+      handled = back.press();
+    });
+    return handled;
+  };
+
+  it('pops a screen pushed from an open sheet, then closes that sheet, then pops the screen under it', async () => {
+    render(
+      <AppNavigator>
+        <SheetScreen name="página" />
+      </AppNavigator>,
+    );
+    press('Abrir pantalla sobre página');
+    press('Abrir hoja en página+');
+    press('Abrir pantalla desde la hoja de página+');
+    expect(screen.getByText('Pantalla página++')).toBeOnTheScreen();
+
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByText('Hoja de página+')).toBeOnTheScreen();
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByText('Hoja de página+')).toBeNull();
+    expect(screen.getByText('Pantalla página+')).toBeOnTheScreen();
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByText('Pantalla página')).toBeOnTheScreen();
+    // Nothing above the page: the router's page decides.
+    expect(await pressBack()).toBe(false);
+  });
 });

@@ -58,9 +58,10 @@ function StatusBarBackground() {
 
 /**
  * Screens pushed above the router's pages (the plus menu's) belong to the page they were
- * opened from: a change of path drops them. System back pops them first.
+ * opened from: a change of path drops them. System back pops them first, after any sheet
+ * opened over the top one.
  */
-function AppNavigator({ children }: { children: ReactNode }) {
+export function AppNavigator({ children }: { children: ReactNode }) {
   const navigator = useRef<Navigator | null>(null);
   const pathname = usePathname();
   const [depth, setDepth] = useState(0);
@@ -69,10 +70,7 @@ function AppNavigator({ children }: { children: ReactNode }) {
   }, [pathname]);
   useEffect(() => {
     if (depth === 0) return;
-    return backButton.addHandler(() => {
-      void navigator.current?.maybePop();
-      return true;
-    });
+    return backButton.addHandler(() => navigator.current?.back() ?? false);
   }, [depth]);
   return (
     <RootNavigator navigatorRef={navigator} onDepthChange={setDepth} wrapPushed={withRootScreenHost}>

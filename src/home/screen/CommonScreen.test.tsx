@@ -11,7 +11,19 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn(), push: 
 
 // The tab roots and the plus menu's screens are other areas': each stands in as a page that
 // shows its name and can push a screen inside its own navigator.
-jest.mock('./HomeScreen', () => ({ HomeScreen: () => jest.requireActual('./testing/TabRootStub').TabRootStub({ name: 'Inicio' }) }));
+// The home tab's root also opens a sheet, and pushes screens that open one.
+jest.mock('./HomeScreen', () => ({
+  HomeScreen: () =>
+    jest
+      .requireActual('react')
+      .createElement(
+        jest.requireActual('react').Fragment,
+        null,
+        jest.requireActual('./testing/TabRootStub').TabRootStub({ name: 'Inicio' }),
+        jest.requireActual('@/utils/navigation/testing/SheetScreen').SheetScreen({ name: 'Inicio' }),
+      ),
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/passport/screen/PassportScreen', () => ({ PassportScreen: () => jest.requireActual('./testing/TabRootStub').TabRootStub({ name: 'Pasaporte' }) }));
 jest.mock('@/welfare/screen/WelfareScreen', () => ({ WelfareScreen: () => jest.requireActual('./testing/TabRootStub').TabRootStub({ name: 'Bienestar' }) }));
 jest.mock('@/challenges/screen/ChallengesScreen', () => ({ ChallengesScreen: () => jest.requireActual('./testing/TabRootStub').TabRootStub({ name: 'Retos' }) }));
@@ -72,6 +84,34 @@ describe('CommonScreen', () => {
     expect(screen.getByText(`Raíz de ${name}`)).toBeOnTheScreen();
     expect(tab(name)).toBeSelected();
 
+    expect(back.press()).toBe(false);
+  });
+
+  it.each([
+    ['its root', []],
+    ['a pushed screen', ['Abrir pantalla sobre Inicio']],
+  ])('back with a sheet open on %s closes the sheet first; the screens under it follow, and on the tab root the app closes', async (_where, opens) => {
+    renderShell();
+    for (const text of opens) press(text);
+    const page = opens.length > 0 ? 'Inicio+' : 'Inicio';
+    press(`Abrir hoja en ${page}`);
+    expect(screen.getByText(`Hoja de ${page}`)).toBeOnTheScreen();
+
+    let handled = false;
+    await act(async () => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText(`Hoja de ${page}`)).toBeNull();
+    expect(screen.getByText(`Pantalla ${page}`)).toBeOnTheScreen();
+
+    if (opens.length > 0) {
+      await act(async () => {
+        handled = back.press();
+      });
+      expect(handled).toBe(true);
+      expect(screen.getByText('Pantalla Inicio')).toBeOnTheScreen();
+    }
     expect(back.press()).toBe(false);
   });
 

@@ -68,17 +68,9 @@ export function CommonScreen() {
     setTab(next);
   }, []);
 
-  // Back pops the screen on top of the tab on stage; on a tab's root it leaves the app.
-  useEffect(
-    () =>
-      backButton.addHandler(() => {
-        const nav = navigators.current[current.current.currentTab];
-        if (!nav?.canPop()) return false;
-        void nav.maybePop();
-        return true;
-      }),
-    [],
-  );
+  // Back pops the screen on top of the tab on stage; on a tab's root it leaves the app. An open
+  // sheet closes first (it answers the press itself).
+  useEffect(() => backButton.addHandler(() => navigators.current[current.current.currentTab]?.back() ?? false), []);
 
   const onItemTapped = (index: number) => {
     const intro = home.onboardingJustFinished ? introDialogs[index] : undefined;

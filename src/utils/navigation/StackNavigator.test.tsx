@@ -2,9 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { backButton } from '@/platform/backHandler';
+import type { FakeBackButton } from '@/platform/backHandler/fake';
+
 import { Text } from '../Text';
 
 import { RootNavigator, StackNavigator, useNavigator, useRootNavigator, useWillPop, type Navigator } from './StackNavigator';
+import { SheetScreen } from './testing/SheetScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
+
+const back = backButton as FakeBackButton;
 
 function Page({ name, onResult }: { name: string; onResult?: (result: unknown) => void }) {
   const nav = useNavigator();
@@ -143,5 +151,61 @@ describe('StackNavigator', () => {
     expect(screen.getByText(/host 2/)).toBeOnTheScreen();
     expect(screen.getByText('again')).toBeOnTheScreen();
     expect(screen.getByText(/host 1/, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  describe('the back button', () => {
+    const press = (text: string) => fireEvent.press(screen.getByText(text));
+    const pressBack = async () => {
+      let handled = false;
+      await act(async () => {
+        handled = back.press();
+      });
+      return handled;
+    };
+
+    function renderStack() {
+      const ref: { current: Navigator | null } = { current: null };
+      const view = render(
+        <StackNavigator navigatorRef={ref}>
+          <SheetScreen name="raíz" />
+        </StackNavigator>,
+      );
+      return { nav: ref.current!, view };
+    }
+
+    it('closes a sheet open over the top screen before it pops that screen; on the root it declines', async () => {
+      const { nav, view } = renderStack();
+      const remove = back.addHandler(() => nav.back());
+      press('Abrir pantalla sobre raíz');
+      press('Abrir hoja en raíz+');
+
+      expect(await pressBack()).toBe(true);
+      expect(screen.queryByText('Hoja de raíz+')).toBeNull();
+      expect(screen.getByText('Pantalla raíz+')).toBeOnTheScreen();
+
+      expect(await pressBack()).toBe(true);
+      expect(screen.getByText('Pantalla raíz')).toBeOnTheScreen();
+      expect(await pressBack()).toBe(false);
+      remove();
+      view.unmount();
+    });
+
+    it('leaves its top screen alone while a sheet opened over it is open, whenever its own handler came', async () => {
+      const { nav, view } = renderStack();
+      press('Abrir pantalla sobre raíz');
+      press('Abrir hoja en raíz+');
+      // Handlers that come later run first: the navigator's own one must give way to the sheet.
+      const remove = back.addHandler(() => nav.back());
+      expect(nav.back()).toBe(false);
+
+      expect(await pressBack()).toBe(true);
+      expect(screen.queryByText('Hoja de raíz+')).toBeNull();
+      expect(screen.getByText('Pantalla raíz+')).toBeOnTheScreen();
+
+      expect(await pressBack()).toBe(true);
+      expect(screen.getByText('Pantalla raíz')).toBeOnTheScreen();
+      remove();
+      view.unmount();
+    });
   });
 });

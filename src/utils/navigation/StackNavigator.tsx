@@ -13,6 +13,8 @@ import {
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { layerOpenSince, nextLayerStamp } from './backLayers';
+
 /**
  * A stack of screens built directly by the screen that opens them, the way the app's screens
  * open one another with their own arguments (models, callbacks) rather than by path.
@@ -27,6 +29,12 @@ export type Navigator = {
    * pops it. True when a screen was popped or declined to leave; false on the root.
    */
   maybePop(): Promise<boolean>;
+  /**
+   * The system back button on this stack: false when it holds only its root, or when a sheet
+   * opened over its top screen is still open (the sheet closes first); otherwise starts
+   * `maybePop` and answers true.
+   */
+  back(): boolean;
   /** Pops every pushed screen, leaving the root. */
   popToRoot(): void;
   canPop(): boolean;
@@ -64,8 +72,6 @@ type StackNavigatorProps = {
   testID?: string;
 };
 
-let nextKey = 1;
-
 export function StackNavigator(props: StackNavigatorProps) {
   return <Stack {...props} isRoot={false} />;
 }
@@ -94,12 +100,23 @@ function Stack({ children, navigatorRef, onDepthChange, testID, isRoot, wrapPush
     removed.reverse().forEach((entry, i) => entry.resolve(i === 0 ? result : undefined));
   }, []);
 
-  const navigator = useMemo<Navigator>(
-    () => ({
+  const navigator = useMemo<Navigator>(() => {
+    const maybePop = async () => {
+      const top = entriesRef.current.at(-1);
+      if (!top) return false;
+      for (const handler of [...top.willPop]) {
+        if (!(await handler())) return true;
+      }
+      // The screen may have popped itself while it was asked.
+      if (entriesRef.current.at(-1) === top) remove(1);
+      return true;
+    };
+    return {
       push<T>(element: ReactElement, options?: PushOptions) {
         return new Promise<T | undefined>((resolve) => {
           const entry: Entry = {
-            key: nextKey++,
+            // Also its place among the open sheets, for the back button.
+            key: nextLayerStamp(),
             element,
             opaque: options?.opaque ?? true,
             resolve: resolve as (r: unknown) => void,
@@ -113,14 +130,11 @@ function Stack({ children, navigatorRef, onDepthChange, testID, isRoot, wrapPush
       pop(result?: unknown) {
         remove(1, result);
       },
-      async maybePop() {
+      maybePop,
+      back() {
         const top = entriesRef.current.at(-1);
-        if (!top) return false;
-        for (const handler of [...top.willPop]) {
-          if (!(await handler())) return true;
-        }
-        // The screen may have popped itself while it was asked.
-        if (entriesRef.current.at(-1) === top) remove(1);
+        if (!top || layerOpenSince(top.key)) return false;
+        void maybePop();
         return true;
       },
       popToRoot() {
@@ -132,9 +146,8 @@ function Stack({ children, navigatorRef, onDepthChange, testID, isRoot, wrapPush
       get depth() {
         return entriesRef.current.length;
       },
-    }),
-    [remove],
-  );
+    };
+  }, [remove]);
 
   useImperativeHandle(navigatorRef, () => navigator, [navigator]);
 

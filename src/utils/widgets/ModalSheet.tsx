@@ -9,6 +9,7 @@ import {
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackLayer } from '../navigation/backLayers';
 import { colors } from '../theme';
 
 export type ModalSheetHandle = { present(): void; dismiss(): void };
@@ -40,14 +41,32 @@ function LightBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} />;
 }
 
-/** A modal sheet from the bottom, as tall as its content, closed by dragging it down or tapping above it. */
+/**
+ * A modal sheet from the bottom, as tall as its content, closed by dragging it down, tapping above
+ * it or the system back button.
+ */
 export const ModalSheet = forwardRef<ModalSheetHandle, Props>(function ModalSheet(
   { label, onDismiss, dimmed = false, backgroundColor = colors.white, radius = 12, height, maxHeight, children, testID },
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }), []);
-  const dismissed = useCallback(() => onDismiss?.(), [onDismiss]);
+  // While open, the system back button closes this sheet before anything under it.
+  const back = useBackLayer(() => sheet.current?.dismiss());
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        sheet.current?.present();
+        back.opened();
+      },
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [back],
+  );
+  const dismissed = useCallback(() => {
+    back.closed();
+    onDismiss?.();
+  }, [back, onDismiss]);
   // The library's own background calls itself a nameless slider: a plain one in its place.
   const background = useMemo(
     () =>
