@@ -9,6 +9,7 @@ import { ChallengesScreen as ChallengesPage } from './challenges/screen/Challeng
 import { CommonScreen as CommonPage } from './home/screen/CommonScreen';
 import { UserProfileScreen as UserProfilePage } from './user/screen/UserProfileScreen';
 import { setRootScreenHost } from './utils/navigation/rootScreenHost';
+import { SignedInPage } from './utils/SignedInPage';
 import { WelfareScreen as WelfarePage } from './welfare/screen/WelfareScreen';
 
 export { OnboardingScreen } from './onboarding/screen/OnboardingScreen';
@@ -21,13 +22,18 @@ function SheetHost({ children }: { children: ReactNode }) {
 // stays with the screen that opened it, and what the sheet pushes goes onto the root stack.
 setRootScreenHost(SheetHost);
 
-/** A page of the router with its own sheet host, which the root stack does not give it. */
+/**
+ * A page of the router with its own sheet host, which the root stack does not give it; sign-out
+ * takes it down before the user's data goes.
+ */
 function withSheetHost(Page: ComponentType, name: string): ComponentType {
   function PageWithSheets() {
     return (
-      <SheetHost>
-        <Page />
-      </SheetHost>
+      <SignedInPage>
+        <SheetHost>
+          <Page />
+        </SheetHost>
+      </SignedInPage>
     );
   }
   PageWithSheets.displayName = name;

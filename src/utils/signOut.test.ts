@@ -40,4 +40,28 @@ describe('SignOutCoordinator', () => {
     expect(cleared).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
+
+  it('takes the signed-in pages down, and waits for them, before it clears the holders', async () => {
+    const coordinator = new SignOutCoordinator();
+    const order: string[] = [];
+    coordinator.register({ clearUserData: () => order.push('cleared') });
+    coordinator.registerPage(async () => {
+      await Promise.resolve();
+      order.push('page gone');
+    });
+    const unregister = coordinator.registerPage(async () => void order.push('removed page'));
+    unregister();
+    await coordinator.signOut();
+    expect(order).toEqual(['page gone', 'cleared']);
+  });
+
+  it('leaves the pages up when a token could not be removed', async () => {
+    const coordinator = new SignOutCoordinator();
+    const leave = jest.fn(() => Promise.resolve());
+    coordinator.registerPage(leave);
+    const spy = jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(coordinator.signOut()).resolves.toBe(false);
+    expect(leave).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
 });

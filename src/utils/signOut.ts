@@ -14,6 +14,7 @@ export type UserDataHolder = {
  */
 export class SignOutCoordinator {
   private readonly holders = new Set<UserDataHolder>();
+  private readonly pages = new Set<() => Promise<void>>();
 
   /** Returns the removal, for a holder that goes away first. */
   register(holder: UserDataHolder): () => void {
@@ -24,13 +25,28 @@ export class SignOutCoordinator {
   }
 
   /**
-   * Removes both sign-in tokens and waits for it, then clears every holder. The memory is
-   * cleared even when the store fails; the result says whether both tokens are gone.
+   * A page of the signed-in app: `leave` takes it off the screen and resolves once it is gone.
+   * Returns the removal, for a page that goes away first.
+   */
+  registerPage(leave: () => Promise<void>): () => void {
+    this.pages.add(leave);
+    return () => {
+      this.pages.delete(leave);
+    };
+  }
+
+  /**
+   * Removes both sign-in tokens and waits for it, then clears every holder. Once both tokens
+   * are gone the signed-in pages leave first: a screen still up while its data empties would
+   * ask for it again, for a user who is no longer there. The memory is cleared even when the
+   * store fails (the pages then stay); the result says whether both tokens are gone.
    */
   async signOut(): Promise<boolean> {
     const [token, refresh] = await Promise.allSettled([remove('token'), remove('refreshToken'), remove('name')]);
+    const gone = token.status === 'fulfilled' && refresh.status === 'fulfilled';
+    if (gone) await Promise.all([...this.pages].map((leave) => leave()));
     for (const holder of [...this.holders]) holder.clearUserData();
-    return token.status === 'fulfilled' && refresh.status === 'fulfilled';
+    return gone;
   }
 }
 
