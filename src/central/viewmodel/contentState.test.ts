@@ -1,5 +1,5 @@
 import type { ContentModel } from '@/multimedia/model/contentModel';
-import { Success, type ApiResult } from '@/utils/apiStatus';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import type { HomeService } from '../service/homeService';
 
@@ -36,13 +36,16 @@ describe('content loads and cache', () => {
     expect(notifications()).toBe(2);
   });
 
-  it('does not send the same content load twice while it is in flight', async () => {
+  it('does not send the same content load twice while it is in flight; both callers get its reply', async () => {
     const gate = deferred<ApiResult<ContentModel[]>>();
     const { state, service, notifications } = setup({ getContent: () => gate.promise });
     const a = state.getContent(['x.y'], 'audio', 'blog');
     const b = state.getContent(['x.y'], 'audio', 'blog');
-    gate.resolve(new Success([item('z')]));
-    await Promise.all([a, b]);
+    const refused = new Failure('Unknown Error', 500);
+    gate.resolve(refused);
+    const [first, second] = await Promise.all([a, b]);
+    expect([first, second]).toEqual([refused, refused]);
+    expect(second.kind).toBe('server');
     expect(service.getContent).toHaveBeenCalledTimes(1);
     expect(notifications()).toBe(1);
   });
@@ -67,7 +70,7 @@ describe('content loads and cache', () => {
   it('a failed filtered load leaves the filtered list empty', async () => {
     const { state } = setup({ getContent: fail });
     state.filteredContent = [item('old')];
-    await expect(state.getContentWithFilter(['a.b'])).resolves.toBe(true);
+    await state.getContentWithFilter(['a.b']);
     expect(state.filteredContent).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import type { ContentModel } from '@/multimedia/model/contentModel';
-import { Success } from '@/utils/apiStatus';
+import { Failure, Success, UNKNOWN_ERROR, type ApiResult } from '@/utils/apiStatus';
 import { SessionRequests } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
 import { settle } from '@/utils/settle';
@@ -14,7 +14,7 @@ export type ContentStateDeps = { service: ContentService };
 export class ContentState {
   /** The active filter strings (a key, a full stop and a value). */
   contentFilters: string[] = [];
-  /** The category of filtered loads; the wellbeing screens assign it directly. */
+  /** The category of filtered loads; each wellbeing screen sets its own as it opens. */
   contentCategory = '';
   filteredContent: ContentModel[] = [];
   recommendedContent: ContentModel[] = [];
@@ -32,20 +32,33 @@ export class ContentState {
     private readonly notify: () => void,
   ) {}
 
-  async getContent(tags: readonly string[], type: string | undefined, category: string): Promise<boolean> {
+  /** The reply of the last load sent per key and type; a caller that joined a load in flight reads it. */
+  private readonly contentReplies = new Map<string, Promise<ApiResult<ContentModel[]>>>();
+
+  /** Loads the list under the tags followed by the category; answers the reply of the load it sent or joined. */
+  async getContent(tags: readonly string[], type: string | undefined, category: string): Promise<ApiResult<ContentModel[]>> {
     log(`tags:${JSON.stringify(tags)}`);
     log(`welfareTyoe:${category}`);
     const key = [...tags, category];
-    const load = () => settle('getContent', () => this.deps.service.getContent(tags, category, type));
-    await this.requests.run('content', JSON.stringify([key, type ?? null]), load, (result) => {
+    const id = JSON.stringify([key, type ?? null]);
+    const load = () => {
+      const reply = settle('getContent', () => this.deps.service.getContent(tags, category, type));
+      this.contentReplies.set(id, reply);
+      return reply;
+    };
+    await this.requests.run('content', id, load, (result) => {
       if (result instanceof Success) this.contentCache.set(key, result.value);
       this.notify();
     });
-    return true;
+    // Either this call sent the load or it joined the one in flight: both left its reply here.
+    return (await this.contentReplies.get(id)) ?? new Failure(UNKNOWN_ERROR);
   }
 
-  /** Loads `contentCategory` with the filters; only the newest request's reply is shown. */
-  async getContentWithFilter(tags: readonly string[]): Promise<boolean> {
+  /**
+   * Loads `contentCategory` with the filters into `filteredContent`, emptied meanwhile; only the
+   * newest request's reply is shown. It does not notify: the caller redraws when it completes.
+   */
+  async getContentWithFilter(tags: readonly string[]): Promise<void> {
     this.filteredContent = [];
     const category = this.contentCategory;
     const key = [...tags, category];
@@ -55,13 +68,11 @@ export class ContentState {
       this.contentCache.set(key, result.value);
       if (latest) this.filteredContent = result.value;
     });
-    return true;
   }
 
-  async getContentWithFilterWelfare(kind: string, tag: string): Promise<boolean> {
+  getContentWithFilterWelfare(kind: string, tag: string): Promise<void> {
     const filter = this.contentCategory === 'mental' ? `${kind}.${tag}` : 'otraCondicion.otraCondicion';
-    await this.getContentWithFilter([filter]);
-    return true;
+    return this.getContentWithFilter([filter]);
   }
 
   selectOneMeditation(values: readonly string[], kind: string): void {
@@ -84,6 +95,12 @@ export class ContentState {
   setFilterNoNotification(filters: readonly string[]): void {
     this.contentFilters = [...filters];
     log(JSON.stringify(this.contentFilters));
+  }
+
+  /** A wellbeing screen opens on its category with no filter in force, and tells no one. */
+  openUnfiltered(category: string): void {
+    this.contentCategory = category;
+    this.setFilterNoNotification([]);
   }
 
   selectAdvanceFilter(group: string, value: string): void {

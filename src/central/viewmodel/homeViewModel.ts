@@ -233,13 +233,14 @@ export class HomeViewModel extends ChangeNotifier {
 
   // ---- content, filters, cache -------------------------------------------------------------
 
-  getContent(tags: readonly string[], type: string | undefined, category: string): Promise<boolean> { return this.content.getContent(tags, type, category); }
-  getContentWithFilter(tags: readonly string[]): Promise<boolean> { return this.content.getContentWithFilter(tags); }
-  getContentWithFilterWelfare(kind: string, tag: string): Promise<boolean> { return this.content.getContentWithFilterWelfare(kind, tag); }
+  getContent(tags: readonly string[], type: string | undefined, category: string): Promise<ApiResult<ContentModel[]>> { return this.content.getContent(tags, type, category); }
+  getContentWithFilter(tags: readonly string[]): Promise<void> { return this.content.getContentWithFilter(tags); }
+  getContentWithFilterWelfare(kind: string, tag: string): Promise<void> { return this.content.getContentWithFilterWelfare(kind, tag); }
   selectOneMeditation(values: readonly string[], kind: string): void { this.content.selectOneMeditation(values, kind); }
   setFilter(filters: readonly string[]): void { this.content.setFilter(filters); }
   selectFilter(filters: readonly string[]): void { this.content.selectFilter(filters); }
   setFilterNoNotification(filters: readonly string[]): void { this.content.setFilterNoNotification(filters); }
+  openUnfiltered(category: string): void { this.content.openUnfiltered(category); }
   selectAdvanceFilter(group: string, value: string): void { this.content.selectAdvanceFilter(group, value); }
   applyAdvanceFilters(): void { this.content.applyAdvanceFilters(); }
   clearFilters(): void { this.content.clearFilters(); }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { Failure } from '@/utils/apiStatus';
+import { SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 
 import { BlogScreen } from './BlogScreen';
 import { contentHome, harness, item } from './testing/welfareTestSupport';
@@ -76,6 +77,18 @@ describe('BlogScreen', () => {
     expect(fixture.find(['financial'], 'pill')).toHaveLength(1);
   });
 
+  it('with an option of the sheet in force, the area chips read "Todo"', async () => {
+    const fixture = open();
+    await answerBoth(fixture, [], articles(1), pills(1));
+    fireEvent.press(screen.getByLabelText('Filtros avanzados'));
+    fireEvent.press(within(screen.getByTestId('FilterAdvance')).getByRole('checkbox', { name: 'Meditación' }));
+    fireEvent.press(screen.getByText('Aplicar'));
+    expect(fixture.home.contentFilters).toEqual(['mental.Meditación']);
+    await answerBoth(fixture, ['mental.Meditación'], articles(1), []);
+    expect(screen.getByRole('checkbox', { name: 'Todo' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Bienestar mental' }).props.accessibilityState.checked).toBe(false);
+  });
+
   it('with no articles shows the chips alone and the coming-soon texts', async () => {
     const fixture = open();
     await answerBoth(fixture, [], [], []);
@@ -97,29 +110,41 @@ describe('BlogScreen', () => {
     expect(fixture.home.navBarVisible).toBe(false);
   });
 
-  it('a failing back end gets a few paced requests, not a stream', async () => {
+  it('a failing back end gets a few paced requests, then the failure in Spanish with the chips and a retry', async () => {
     jest.useFakeTimers();
     try {
       const fixture = open();
+      await answerBoth(fixture, [], articles(1), pills(1));
+      fixture.calls.splice(0);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Bienestar mental' }));
       const failAll = async () => {
         await act(async () => {
           for (const call of fixture.calls.splice(0)) call.resolve(new Failure('Unknown Error', 500));
         });
       };
       const sent: number[] = [];
-      let total = 0;
       for (let round = 0; round <= RETRY_DELAYS_MS.length + 2; round += 1) {
-        total += fixture.calls.length;
         sent.push(fixture.calls.length);
         await failAll();
         await act(async () => {
           jest.advanceTimersByTime(60_000);
         });
       }
-      // The banner and the list share one request per retry; after the last pause nothing more.
-      expect(total).toBeLessThanOrEqual(2 * (RETRY_DELAYS_MS.length + 1));
+      // The banner and the articles share one request per retry, the pills have theirs; after the last pause nothing more.
+      expect(sent.reduce((a, b) => a + b)).toBeLessThanOrEqual(2 * (RETRY_DELAYS_MS.length + 1));
       expect(sent.slice(-2)).toEqual([0, 0]);
-      expect(screen.getAllByText('Loading').length).toBeGreaterThan(0);
+      expect(screen.queryByText('Loading')).toBeNull();
+      expect(screen.getAllByText(`No pudimos cargar este contenido. ${SERVICE_DOWN_MESSAGE}`).length).toBeGreaterThan(0);
+      // The chips stay: the user can go back to every area.
+      expect(screen.getByRole('checkbox', { name: 'Bienestar mental' }).props.accessibilityState.checked).toBe(true);
+      expect(screen.getByRole('checkbox', { name: 'Todo' })).toBeOnTheScreen();
+
+      // "Reintentar" asks once more for the key; a reply shows the lists.
+      fireEvent.press(screen.getAllByRole('button', { name: 'Reintentar' })[0]);
+      expect(fixture.find(['mental'], 'blog')).toHaveLength(1);
+      await answerBoth(fixture, ['mental'], articles(2), []);
+      expect(screen.getByRole('button', { name: 'Blog de la semana: Artículo 0' })).toBeOnTheScreen();
+      expect(page('Todos').getAllByTestId(/^media-card-articles-/)).toHaveLength(2);
     } finally {
       jest.useRealTimers();
     }

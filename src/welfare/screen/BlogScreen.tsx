@@ -11,7 +11,7 @@ import { advancedFilterGroups } from '@/welfare/model/filterCatalogues';
 import { BlogArticleTab, BlogPillTab, BlogPodcastTab } from './widgets/BlogTabs';
 import { useFilterSheet } from './widgets/FilterSheet';
 import { FiltersWelfareHub } from './widgets/FiltersWelfareHub';
-import { openUnfiltered, useSetUp } from './widgets/useSetUp';
+import { useSetUp } from './widgets/useSetUp';
 import { WelfareAppBar } from './widgets/WelfareAppBar';
 import { welfareColors } from './widgets/welfareColors';
 
@@ -26,7 +26,7 @@ export const pagesHeight = (selectedTab: number): number => (selectedTab === 1 ?
  */
 export function BlogScreen() {
   const home = useViewModel(HomeViewModel);
-  const ready = useSetUp(() => openUnfiltered(home, 'blog'));
+  const ready = useSetUp(() => home.openUnfiltered('blog'));
   const { width } = useWindowDimensions();
   // The tab last tapped sizes the pages; a swipe only moves the indicator.
   const [selectedTab, setSelectedTab] = useState(0);

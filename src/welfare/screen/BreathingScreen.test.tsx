@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
+import { deferred } from '@/central/viewmodel/testFakes';
+import { Success, type ApiResult } from '@/utils/apiStatus';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
 import { sectionsByCategory } from '@/welfare/model/filterCatalogues';
 
 import { BreathingScreen } from './BreathingScreen';
@@ -180,5 +185,60 @@ describe('BreathingScreen and MeditationScreen', () => {
     expect(home.navBarVisible).toBe(false);
     fireEvent.press(screen.getByTestId('sheet-drag-down'));
     expect(home.navBarVisible).toBe(true);
+  });
+
+  describe('a slow signing', () => {
+    const breathing = <BreathingScreen sections={sectionsByCategory.respiracion} title="Respiración" category="mental" />;
+    // The hub under the breathing screen, which pushes it.
+    function Hub() {
+      const nav = useNavigator();
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="Abrir Respiración" onPress={() => void nav.push(breathing)}>
+          <Text>Hub</Text>
+        </Pressable>
+      );
+    }
+    function openWithHeldSigning() {
+      const signing = deferred<ApiResult<string>>();
+      const fixture = contentHome({ getSignedUrl: () => signing.promise });
+      render(harness(fixture.home, <Hub />));
+      fireEvent.press(screen.getByRole('button', { name: 'Abrir Respiración' }));
+      const unsigned = item({ id: 'u1', name: 'Respiración lenta', type: 'audio', category: 'mental', tags: { breathing: ['Relajación'] } });
+      fixture.home.filteredContent = [unsigned];
+      return { ...fixture, signing };
+    }
+
+    it('opens no player once the user has left the breathing screen', async () => {
+      const { home, signing } = openWithHeldSigning();
+      fireEvent.press(screen.getByTestId('featured-play'));
+      await act(async () => fireEvent.press(within(screen.getByTestId('BreathingScreen')).getByLabelText('Volver')));
+      expect(screen.queryByTestId('BreathingScreen')).toBeNull();
+      act(() => home.setNavBarVisible(true));
+      await act(async () => signing.resolve(new Success('https://signed/late')));
+      expect(screen.queryByTestId('AudioScreen')).toBeNull();
+      expect(home.navBarVisible).toBe(true);
+    });
+
+    it('opens one player for two taps made while it signs', async () => {
+      const { home, signing } = openWithHeldSigning();
+      home.filteredContent = [...home.filteredContent, item({ id: 'u2', type: 'audio', category: 'mental' })];
+      jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.9);
+      fireEvent.press(screen.getByTestId('featured-play'));
+      fireEvent.press(screen.getByTestId('featured-play'));
+      await act(async () => signing.resolve(new Success('https://signed/1')));
+      expect(screen.getAllByTestId('AudioScreen')).toHaveLength(1);
+    });
+
+    it('opens no player from "Continuar" once its sheet was closed', async () => {
+      const { home, signing } = openWithHeldSigning();
+      fireEvent(screen.getByTestId('daily-breathing-start'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      fireEvent.press(within(screen.getByTestId('focus-sheet')).getByRole('button', { name: 'Continuar' }));
+      fireEvent.press(screen.getByTestId('sheet-drag-down'));
+      expect(home.navBarVisible).toBe(true);
+      await act(async () => signing.resolve(new Success('https://signed/late')));
+      expect(screen.queryByTestId('AudioScreen')).toBeNull();
+      expect(screen.getByTestId('BreathingScreen')).toBeOnTheScreen();
+      expect(home.navBarVisible).toBe(true);
+    });
   });
 });

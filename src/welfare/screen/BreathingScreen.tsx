@@ -2,7 +2,7 @@ import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { PracticeScreen, type PracticeVariant } from './widgets/PracticeScreen';
-import { openUnfiltered, useSetUp } from './widgets/useSetUp';
+import { useSetUp } from './widgets/useSetUp';
 
 export type BreathingScreenProps = { sections: readonly string[]; title: string; category: string };
 
@@ -19,7 +19,7 @@ export function BreathingScreen({ sections, title, category }: BreathingScreenPr
   const home = useViewModelInstance(HomeViewModel);
   const ready = useSetUp(() => {
     home.setNavBarVisible(true);
-    openUnfiltered(home, category);
+    home.openUnfiltered(category);
   });
   return <PracticeScreen variant={{ ...variant, title }} sections={sections} ready={ready} />;
 }

@@ -30,6 +30,7 @@ function openFeeding() {
   return fixture;
 }
 
+const NO_CONTENT = 'No encontramos contenido con los filtros escogidos, por favor escoge otro';
 const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked;
 const answer = async (call: { resolve: (items: ReturnType<typeof item>[]) => void }, items: ReturnType<typeof item>[]) => {
   await act(async () => call.resolve(items));
@@ -96,7 +97,7 @@ describe('WelfareDetailScreen', () => {
       '?tags=secondaryTag.Desayunos,principalTag.Wraps%3B%20Sanduches%20y%20Quesadillas&category=feeding&duration=20',
     );
     await answer(call, []);
-    expect(screen.getByText('No encontramos contenido con los filtros escogidos, por favor escoge otro')).toBeOnTheScreen();
+    expect(screen.getByText(NO_CONTENT)).toBeOnTheScreen();
 
     // Reopened, the sheet shows the same ticks; "Limpiar" unticks them and keeps the grid's filters.
     fireEvent.press(screen.getByLabelText('Filtros avanzados'));
@@ -123,13 +124,28 @@ describe('WelfareDetailScreen', () => {
     expect(screen.queryByLabelText('Helado de mango')).toBeNull();
   });
 
+  it('back to a chip shown before, while another loads, waits for its new reply and then shows it', async () => {
+    const { home, find } = openFeeding();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Postre' }));
+    await answer(find(['secondaryTag.Postre'], 'feeding')[0], [item({ id: 'p1', name: 'Helado de mango' })]);
+    expect(screen.getByLabelText('Helado de mango')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bebidas' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Postre' }));
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    await answer(find(['secondaryTag.Bebidas'], 'feeding')[0], [item({ id: 'b1', name: 'Batido verde' })]);
+    await answer(find(['secondaryTag.Postre'], 'feeding')[1], [item({ id: 'p1', name: 'Helado de mango' })]);
+    expect(home.filteredContent.map((c) => c.name)).toEqual(['Helado de mango']);
+    expect(screen.getByLabelText('Helado de mango')).toBeOnTheScreen();
+    expect(screen.queryByText(NO_CONTENT)).toBeNull();
+  });
+
   it('"Ver todo" opens the same grid as the section chosen alone; a failed load reads as no content', async () => {
     const { home, find } = openFeeding();
     fireEvent.press(screen.getByLabelText('Ver todo: Lo nuevo'));
     expect(home.contentFilters).toEqual(['principalTag.Lo nuevo']);
     const [call] = find(['principalTag.Lo nuevo'], 'feeding').filter((c) => c.type === undefined);
     await act(async () => call.resolve(new Failure('No Internet Connection')));
-    expect(screen.getByText('No encontramos contenido con los filtros escogidos, por favor escoge otro')).toBeOnTheScreen();
+    expect(screen.getByText(NO_CONTENT)).toBeOnTheScreen();
   });
 
   it('heads a row by the whole value of its section', () => {

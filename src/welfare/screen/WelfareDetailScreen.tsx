@@ -11,7 +11,7 @@ import { ALL_FILTERS, FilterTag } from './widgets/FilterTag';
 import { useFilterSheet } from './widgets/FilterSheet';
 import { ListMediaWithFilter } from './widgets/ListMediaWithFilter';
 import { MediaHorizontalScroller } from './widgets/MediaHorizontalScroller';
-import { openUnfiltered, useSetUp } from './widgets/useSetUp';
+import { useSetUp } from './widgets/useSetUp';
 import { WelfareAppBar } from './widgets/WelfareAppBar';
 import { welfareColors } from './widgets/welfareColors';
 
@@ -34,7 +34,7 @@ export type WelfareDetailScreenProps = {
  */
 export function WelfareDetailScreen({ sections, quickFilters, category, title, subtitle, filterGroups }: WelfareDetailScreenProps) {
   const home = useViewModel(HomeViewModel);
-  const ready = useSetUp(() => openUnfiltered(home, category));
+  const ready = useSetUp(() => home.openUnfiltered(category));
   const filterSheet = useFilterSheet(filterGroups);
   const filters = home.contentFilters;
 

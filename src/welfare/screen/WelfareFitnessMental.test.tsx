@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { recommended2 } from '@/multimedia/model/builtInContent';
 
@@ -40,6 +40,16 @@ describe('WelfareFitnessMental', () => {
     expect(fixture.home.filteredContent).toEqual(selfCare);
     act(() => fixture.home.setNavBarVisible(true));
     expect(fixture.find(['meditation.Auto-cuidado'], 'mental')).toHaveLength(1);
+  });
+
+  it('labels its tabs in bold 16 and lays "Para ti" out in two columns of cells 0.56 as wide as tall', async () => {
+    const fixture = open();
+    await act(async () => fixture.find(['meditation.Auto-cuidado'], 'mental')[0].resolve([...selfCare, ...selfCare]));
+    expect(StyleSheet.flatten(screen.getByText('Últimos vistos').props.style)).toMatchObject({ fontSize: 16, color: '#3F2770' });
+    const cells = screen.getAllByTestId('for-you-cell').map((cell) => StyleSheet.flatten(cell.props.style));
+    expect(cells).toHaveLength(2);
+    const { width, height } = cells[0] as { width: number; height: number };
+    expect([width * 2, width / height]).toEqual([Dimensions.get('window').width, expect.closeTo(0.56, 5)]);
   });
 
   it('its tabs follow the one shared index', () => {

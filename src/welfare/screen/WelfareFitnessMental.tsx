@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
@@ -14,10 +14,9 @@ import { sectionsByCategory } from '@/welfare/model/filterCatalogues';
 import { BreathingScreen } from './BreathingScreen';
 import { MeditationScreen } from './MeditationScreen';
 import { AudioCard } from './widgets/AudioCard';
-import { pairs } from './widgets/ListMediaWithFilter';
 import { MentalTabRow } from './widgets/MentalTabRow';
 import { Subcategory } from './widgets/Subcategory';
-import { openUnfiltered, useSetUp } from './widgets/useSetUp';
+import { useSetUp } from './widgets/useSetUp';
 import { WelfareAppBar } from './widgets/WelfareAppBar';
 import { welfareColors } from './widgets/welfareColors';
 
@@ -55,12 +54,10 @@ function useForYou(home: HomeViewModel): boolean {
   return loaded;
 }
 
-type Row = { key: string; items: ContentModel[] };
-
 /** The mental-fitness hub: the recommended audio, the two practice libraries and three tabs. */
 export function WelfareFitnessMental({ category, title }: WelfareFitnessMentalProps) {
   const home = useViewModel(HomeViewModel);
-  const ready = useSetUp(() => openUnfiltered(home, category));
+  const ready = useSetUp(() => home.openUnfiltered(category));
   return (
     <View style={styles.root} testID="WelfareFitnessMental">
       <WelfareAppBar title={title} />
@@ -72,6 +69,7 @@ export function WelfareFitnessMental({ category, title }: WelfareFitnessMentalPr
 function HubBody() {
   const home = useViewModel(HomeViewModel);
   const nav = useNavigator();
+  const { width } = useWindowDimensions();
   const forYouLoaded = useForYou(home);
   const [refreshing, setRefreshing] = useState(false);
   const tab = home.mentalFitnessTabIndex;
@@ -79,7 +77,7 @@ function HubBody() {
   const refresh = async () => {
     setRefreshing(true);
     await home.refresh();
-    openUnfiltered(home, 'mental');
+    home.openUnfiltered('mental');
     home.handleIndexChanged(0);
     home.clearFilters();
     setRefreshing(false);
@@ -112,17 +110,18 @@ function HubBody() {
     </View>
   );
 
-  const rows: Row[] = tab === 0 && forYouLoaded ? pairs(home.contentCache.get(FOR_YOU_KEY) ?? []) : [];
+  const items = tab === 0 && forYouLoaded ? (home.contentCache.get(FOR_YOU_KEY) ?? []) : [];
+  // Two columns of cells 0.56 times as wide as they are tall.
+  const cell = { width: width / 2, height: width / 2 / 0.56 };
   return (
-    <FlatList<Row>
-      data={rows}
-      keyExtractor={(row) => row.key}
+    <FlatList<ContentModel>
+      data={items}
+      numColumns={2}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
       ListHeaderComponent={header}
-      renderItem={({ item: row }) => (
-        <View style={styles.row}>
-          {row.items.map((item, i) => (
-            <MediaCard key={`${item.id}-${i}`} content={item} recommended={false} />
-          ))}
+      renderItem={({ item }) => (
+        <View style={[styles.cell, cell]} testID="for-you-cell">
+          <MediaCard content={item} recommended={false} />
         </View>
       )}
       ListFooterComponent={<View style={styles.footer} />}
@@ -137,6 +136,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 8, marginBottom: 12, fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },
   tiles: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', gap: 16 },
   text: { marginVertical: 16, fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.text },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  cell: { alignItems: 'center', paddingTop: 12 },
   footer: { height: 100 },
 });

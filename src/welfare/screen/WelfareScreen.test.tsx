@@ -62,11 +62,16 @@ describe('WelfareScreen', () => {
     expect(cardsShown()).toEqual(cards);
   });
 
-  it('shows no chip selected and no card while a section filter is still in force', () => {
+  it.each([
+    ['a quick chip of the recipes', ['secondaryTag.Desayunos']],
+    ['the recipes sheet', ['secondaryTag.Fuertes', 'duration.20 min']],
+    ["the blog hub's financial chip", ['financial']],
+  ])('back with a filter of %s still in force, "Todo" is selected and every card shows', (_, filters) => {
     const home = open();
-    act(() => home.setFilter(['secondaryTag.Postre']));
-    expect(cardsShown()).toEqual([]);
-    expect(screen.getByRole('checkbox', { name: 'Todo' }).props.accessibilityState.checked).toBe(false);
+    act(() => home.setFilter(filters));
+    expect(screen.getByRole('checkbox', { name: 'Todo' }).props.accessibilityState.checked).toBe(true);
+    expect(cardsShown()).toEqual(['Alimentación saludable', 'Entrenamiento físico', 'Hub de bienestar', 'Fitness mental', 'Finanzas personales']);
+    expect(home.contentFilters).toEqual(filters);
   });
 
   it('"Finanzas personales" is coming soon and ignores taps', () => {

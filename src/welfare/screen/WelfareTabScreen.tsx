@@ -9,8 +9,9 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { welfareScreens } from './welfareScreens';
-import { AreaChips, type AreaChip } from './widgets/AreaChips';
+import { AreaChips, areasInForce, type AreaChip } from './widgets/AreaChips';
 import { WelfareCard } from './widgets/WelfareCard';
+import { welfareColors } from './widgets/welfareColors';
 
 const tabChips: readonly AreaChip[] = [
   { label: 'Todo', word: null },
@@ -29,8 +30,16 @@ const cards: readonly Card[] = [
   { title: 'Finanzas personales', image: 'assets/Financiero.png', word: 'finantial', comingSoon: true },
 ];
 
-/** Whether a card shows under the filters in force: with none, or with its own word. */
-export const cardShown = (word: string, filters: readonly string[]): boolean => filters.length === 0 || filters.includes(word);
+const areaWords = cards.map((card) => card.word);
+
+/**
+ * Whether a card shows under the filters in force: with no area among them, or with its own.
+ * A filter chosen inside a section is not an area: back on the tab, every card shows.
+ */
+export const cardShown = (word: string, filters: readonly string[]): boolean => {
+  const areas = areasInForce(filters, areaWords);
+  return areas.length === 0 || areas.includes(word);
+};
 
 /** The wellbeing tab's content: the area chips and the cards of the chosen area. */
 export function WelfareTabScreen() {
@@ -54,7 +63,7 @@ export function WelfareTabScreen() {
   return (
     <View style={styles.root} testID="WelfareTabScreen">
       <Text style={styles.intro}>{'Selecciona el beneficio que quieras o clasificalo\npor la categoría de tu preferencia'}</Text>
-      <AreaChips chips={tabChips} />
+      <AreaChips chips={tabChips} background={welfareColors.page} />
       <View style={styles.cards}>
         {cards
           .filter((card) => cardShown(card.word, filters))

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { fakeService } from '@/central/viewmodel/testFakes';
+import type { HomeService } from '@/central/service/homeService';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ContentModel } from '@/multimedia/model/contentModel';
 import type { ApiResult } from '@/utils/apiStatus';
@@ -58,9 +59,9 @@ type Call = { tags: string[]; category: string; type: string | undefined; resolv
 
 /**
  * A home state whose content requests wait until the test answers them, one by one, and
- * whose signing always succeeds at once.
+ * whose signing succeeds at once unless the test gives its own.
  */
-export function contentHome() {
+export function contentHome(overrides: Pick<Partial<HomeService>, 'getSignedUrl'> = {}) {
   const calls: Call[] = [];
   const service = fakeService({
     getContent: (tags, category, type) =>
@@ -74,6 +75,7 @@ export function contentHome() {
       }),
     getSignedUrl: async (folder, file) => new Success(`${folder}${file}?sig=1`),
     postActivity: async () => new Success(''),
+    ...overrides,
   });
   const home = new HomeViewModel({ service, signOut: new SignOutCoordinator() });
   /** The calls with these tags and category, in order. */

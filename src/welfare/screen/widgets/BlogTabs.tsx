@@ -7,6 +7,7 @@ import { MediaCardArticles } from '@/multimedia/screen/MediaCardArticles';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
+import { LoadFailed } from './LoadFailed';
 import { usePacedContent } from './usePacedContent';
 
 const noop = () => {};
@@ -27,8 +28,10 @@ export type BlogArticleTabProps = { filters: readonly string[]; /** All when abs
 
 /** The articles under the filters, as wide cards. */
 export function BlogArticleTab({ filters, limit }: BlogArticleTabProps) {
-  const articles = usePacedContent(filters, 'blog', 'blog');
-  if (articles === undefined) return <Loading />;
+  const content = usePacedContent(filters, 'blog', 'blog');
+  if (content.state === 'loading') return <Loading />;
+  if (content.state === 'failed') return <LoadFailed failure={content.failure} onRetry={content.retry} />;
+  const articles = content.list;
   if (articles.length === 0) {
     return (
       <View>
@@ -62,8 +65,10 @@ export type BlogPillTabProps = { /** All when absent. */ limit?: number; filters
 /** The pills under the filters, two cards a row. */
 export function BlogPillTab({ limit, filters }: BlogPillTabProps) {
   const { width } = useWindowDimensions();
-  const pills = usePacedContent(filters, 'video', 'pill');
-  if (pills === undefined) return <Loading />;
+  const content = usePacedContent(filters, 'video', 'pill');
+  if (content.state === 'loading') return <Loading />;
+  if (content.state === 'failed') return <LoadFailed failure={content.failure} onRetry={content.retry} />;
+  const pills = content.list;
   if (pills.length === 0) {
     return (
       <View>

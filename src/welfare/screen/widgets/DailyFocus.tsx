@@ -5,13 +5,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { filtersBreathings, filtersMeditations } from '@/passport/model/passportTables';
 import { FilterElevationButton } from '@/passport/screen/widgets/FilterElevationButton';
-import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 import { SliderButton } from '@/utils/widgets/SliderButton';
 
-import { playRandomFiltered } from './featuredPlay';
+import { useRandomPlay } from './featuredPlay';
 import { FiltersDaily } from './FiltersDaily';
 import { welfarePictures } from './welfarePictures';
 import { welfareColors } from './welfareColors';
@@ -46,10 +45,10 @@ const CONTINUE_BLUE = '#0B7CAE';
  */
 function FocusSheetContent({ variant, chosen }: { variant: Variant; chosen: readonly string[] }) {
   const home = useViewModelInstance(HomeViewModel);
-  const nav = useNavigator();
+  const randomPlay = useRandomPlay(home);
   const play = () => {
     void home.getContent(home.contentFilters, undefined, 'mental_fitness');
-    void playRandomFiltered(home, { nav, afterPop: () => variant.afterPlayer(home) });
+    void randomPlay({ afterPop: () => variant.afterPlayer(home) });
   };
   return (
     <View style={styles.sheet}>

@@ -4,6 +4,7 @@ import { Text } from '@/utils/Text';
 import { colors } from '@/utils/theme';
 
 import { AreaChips, type AreaChip } from './AreaChips';
+import { LoadFailed } from './LoadFailed';
 import { usePacedContent } from './usePacedContent';
 import { WeekBlog } from './WeekBlog';
 
@@ -17,27 +18,33 @@ const hubChips: readonly AreaChip[] = [
 
 export type FiltersWelfareHubProps = { filters: readonly string[] };
 
-/** The article of the week over the hub's area chips; with no article, the chips alone. */
+/**
+ * The article of the week over the hub's area chips; with no article, the chips alone. When the
+ * articles cannot be loaded it says so, and the chips stay, so another area can be chosen.
+ */
 export function FiltersWelfareHub({ filters }: FiltersWelfareHubProps) {
   const articles = usePacedContent(filters, 'blog', 'blog');
-  if (articles === undefined) return <Text style={styles.loading}>Loading</Text>;
-  const week = articles[0];
+  if (articles.state === 'loading') return <Text style={styles.loading}>Loading</Text>;
+  const week = articles.state === 'loaded' ? articles.list[0] : undefined;
   return (
-    <View style={styles.band} testID="FiltersWelfareHub">
+    <View style={[styles.band, week ? styles.withWeek : null]} testID="FiltersWelfareHub">
+      {articles.state === 'failed' ? <LoadFailed failure={articles.failure} onRetry={articles.retry} /> : null}
       {week ? (
         <View style={styles.week}>
           <WeekBlog content={week} />
         </View>
       ) : null}
       <View style={week ? styles.gap : null} />
-      <AreaChips chips={hubChips} />
+      <AreaChips chips={hubChips} background={colors.white} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { color: colors.text, padding: 16 },
-  band: { backgroundColor: colors.white, paddingVertical: 16, marginVertical: 8 },
+  band: { backgroundColor: colors.white, marginVertical: 16, paddingVertical: 16 },
+  // The banner (161), the gap and the chips' row (40) fill it.
+  withWeek: { height: 220, paddingVertical: 0, justifyContent: 'center' },
   week: { marginHorizontal: 16 },
   gap: { height: 16 },
 });

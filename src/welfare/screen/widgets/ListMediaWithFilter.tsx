@@ -25,23 +25,26 @@ export function pairs(items: readonly ContentModel[]): Row[] {
 
 /**
  * The content of the current category that matches the filters, two cards a row. It loads when
- * the filters change, never on a mere redraw; a reply for filters no longer in force is dropped.
+ * the filters change, never on a mere redraw, and shows "Loading" until that load has answered:
+ * a load for filters shown before is a new one. A reply for filters no longer in force is dropped.
  */
 export function ListMediaWithFilter({ filters, header }: ListMediaWithFilterProps) {
   const home = useViewModel(HomeViewModel);
   const key = JSON.stringify(filters);
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  // The load of these filters, done or not; a change of filters starts a new one.
+  const [load, setLoad] = useState({ key, done: false });
+  if (load.key !== key) setLoad({ key, done: false });
   useEffect(() => {
     let live = true;
     void home.getContentWithFilter(JSON.parse(key) as string[]).then(() => {
-      if (live) setLoadedKey(key);
+      if (live) setLoad({ key, done: true });
     });
     return () => {
       live = false;
     };
   }, [home, key]);
 
-  const loading = loadedKey !== key;
+  const loading = load.key !== key || !load.done;
   const rows = loading ? [] : pairs(home.filteredContent);
   return (
     <FlatList<Row>

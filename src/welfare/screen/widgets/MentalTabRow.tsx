@@ -42,8 +42,10 @@ const styles = StyleSheet.create({
   root: { marginTop: 16 },
   row: { flexDirection: 'row', zIndex: 1 },
   tab: { flex: 1, alignItems: 'center' },
-  // Three labels must fit a phone's width on one line each.
-  label: { height: 35, lineHeight: 35, paddingHorizontal: 4, fontFamily: fontFamily(700), fontSize: 15, color: welfareColors.violetDeep },
+  // Each label is centred in an equal share of the row, so padding shows only where a share is
+  // narrow: 13 on each side would cut "Últimos vistos" (108 wide at 16) in the hub's 119 on a
+  // 390-wide phone, and in its 109 on a 360-wide one.
+  label: { height: 35, lineHeight: 35, fontFamily: fontFamily(700), fontSize: 16, color: welfareColors.violetDeep },
   segment: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
   segmentSelected: { backgroundColor: welfareColors.violetDeep },
   line: { height: 3, marginTop: -3, backgroundColor: welfareColors.greyLine },

@@ -11,7 +11,7 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { ChipScreen } from '../ChipScreen';
 import { FilterBreathingDaily, FilterMeditationDaily } from './DailyFocus';
-import { playFeatured } from './featuredPlay';
+import { playFeatured, useRandomPlay } from './featuredPlay';
 import { FiltersBreathing, FiltersMeditation } from './LibraryChipBar';
 import { useListMeditationItem, useListWelfareWithFilter, PracticeList, type PracticeListState } from './meditationLists';
 import { MentalTabRow } from './MentalTabRow';
@@ -61,7 +61,8 @@ function PracticeBody({ variant, sections }: Props) {
     home.setNavBarVisible(false);
     void nav.push(<ChipScreen sectionTitle={variant.library.sectionTitle} title={variant.library.title} kind={variant.kind} />).then(() => home.setNavBarVisible(true));
   };
-  const play = () => void playFeatured(home, nav);
+  const randomPlay = useRandomPlay(home);
+  const play = () => void playFeatured(home, randomPlay);
 
   const header = (
     <View style={styles.header}>

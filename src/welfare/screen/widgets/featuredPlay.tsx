@@ -1,10 +1,11 @@
 import { Asset } from 'expo-asset';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { AudioScreen } from '@/multimedia/screen/AudioScreen';
 import { signContent } from '@/multimedia/screen/widgets/signing';
-import type { Navigator } from '@/utils/navigation/StackNavigator';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
 
 import { welfarePictures } from './welfarePictures';
 
@@ -14,8 +15,6 @@ export function backgroundPictureUrl(): string {
 }
 
 export type RandomPlayOptions = {
-  /** Pushes the player; resolves when it is popped. */
-  nav: Navigator;
   /** 0 (inclusive) to 1 (exclusive); a new draw for each play. */
   random?: () => number;
   /** Runs right after the push. */
@@ -24,39 +23,50 @@ export type RandomPlayOptions = {
   afterPop?: () => void;
 };
 
-let signing = false;
+/** Plays one item of the last filtered load; yields false when nothing opened. */
+export type RandomPlay = (options?: RandomPlayOptions) => Promise<boolean>;
 
 /**
- * Plays one item of the last filtered load, picked at random, in the audio player. The item is
- * signed first (its file may not have been shown by any card yet). Yields false when there was
- * nothing to play.
+ * Plays one item of the last filtered load, picked at random, in the audio player pushed on
+ * the calling screen's navigator. The item is signed first (its file may not have been shown by
+ * any card yet), and that takes a while: the player opens only if the calling screen (or sheet)
+ * is still there and nothing was pushed over it or popped meanwhile. So of several quick taps
+ * only the first signed opens a player.
  */
-export async function playRandomFiltered(home: HomeViewModel, options: RandomPlayOptions): Promise<boolean> {
-  const list: readonly ContentModel[] = home.filteredContent;
-  // A second tap while the first item is being signed opens nothing more.
-  if (list.length === 0 || signing) return false;
-  const draw = (options.random ?? Math.random)();
-  const picked = list[Math.min(list.length - 1, Math.max(0, Math.floor(draw * list.length)))];
-  signing = true;
-  try {
-    await signContent(picked, (folder, file) => home.getSignedUrl(folder, file));
-  } finally {
-    signing = false;
-  }
-  const popped = options.nav.push(<AudioScreen content={picked} imageUrl={backgroundPictureUrl()} />);
-  options.afterPush?.();
-  void popped.then(() => options.afterPop?.());
-  return true;
+export function useRandomPlay(home: HomeViewModel): RandomPlay {
+  const nav = useNavigator();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    async (options: RandomPlayOptions = {}) => {
+      const list: readonly ContentModel[] = home.filteredContent;
+      if (list.length === 0) return false;
+      const draw = (options.random ?? Math.random)();
+      const picked = list[Math.min(list.length - 1, Math.max(0, Math.floor(draw * list.length)))];
+      const depth = nav.depth;
+      await signContent(picked, (folder, file) => home.getSignedUrl(folder, file));
+      if (!mounted.current || nav.depth !== depth) return false;
+      const popped = nav.push(<AudioScreen content={picked} imageUrl={backgroundPictureUrl()} />);
+      options.afterPush?.();
+      void popped.then(() => options.afterPop?.());
+      return true;
+    },
+    [home, nav],
+  );
 }
 
 /**
  * The featured card of the breathing and meditation screens: refreshes the whole mental list
  * in the background and plays an item of the last filtered load; the bar hides meanwhile.
  */
-export function playFeatured(home: HomeViewModel, nav: Navigator, random?: () => number): Promise<boolean> {
+export function playFeatured(home: HomeViewModel, play: RandomPlay, random?: () => number): Promise<boolean> {
   void home.getContent([], undefined, 'mental');
-  return playRandomFiltered(home, {
-    nav,
+  return play({
     random,
     afterPush: () => home.setNavBarVisible(false),
     afterPop: () => home.setNavBarVisible(true),

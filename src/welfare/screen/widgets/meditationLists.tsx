@@ -4,21 +4,24 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { HomeSubtitle } from '@/home/screen/widgets/HomeSubtitle';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
+import type { Failure } from '@/utils/apiStatus';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 import { getTagRestriction } from '@/welfare/model/kindRestriction';
 
+import { LoadFailed } from './LoadFailed';
 import { MeditationItemCard } from './MeditationItemCard';
 import { usePacedContent } from './usePacedContent';
 
 export const NOT_FOUND = 'No encontramos contenido con ese filtro, por favor intenta con otro';
 
-/** What a practice list shows: a text in place of the list, the coming-soon block, or its items. */
+/** What a practice list shows: a text in place of the list, the coming-soon block, its items, or why it could not load. */
 export type PracticeListState =
   | { kind: 'text'; text: string }
   | { kind: 'soon' }
-  | { kind: 'items'; items: ContentModel[]; category: string };
+  | { kind: 'items'; items: ContentModel[]; category: string }
+  | { kind: 'failed'; failure: Failure; retry: () => void };
 
 /**
  * The items of one kind cached under the filters followed by the category. The list asks for
@@ -37,10 +40,11 @@ export function useListMeditationItem(filters: readonly string[], category: stri
 
 /** The breathing practices of the sheet's pending selection, while there is one. */
 export function useListWelfareWithFilter(filters: readonly string[], enabled = true): PracticeListState {
-  const entry = usePacedContent(filters, 'mental', 'mental', enabled);
-  if (entry === undefined) return { kind: 'text', text: 'Loading' };
-  if (entry.length === 0) return { kind: 'soon' };
-  return { kind: 'items', items: entry, category: 'mental' };
+  const content = usePacedContent(filters, 'mental', 'mental', enabled);
+  if (content.state === 'loading') return { kind: 'text', text: 'Loading' };
+  if (content.state === 'failed') return { kind: 'failed', failure: content.failure, retry: content.retry };
+  if (content.list.length === 0) return { kind: 'soon' };
+  return { kind: 'items', items: content.list, category: 'mental' };
 }
 
 const Gap = () => <View style={styles.gap} />;
@@ -67,7 +71,11 @@ export type PracticeListProps = {
 export function PracticeList({ state, header, footerHeight = 80 }: PracticeListProps) {
   const items = state?.kind === 'items' ? state.items : [];
   const category = state?.kind === 'items' ? state.category : 'mental';
-  const empty = state === null || state.kind === 'items' ? null : state.kind === 'soon' ? <Soon /> : <Text style={styles.text}>{state.text}</Text>;
+  const empty =
+    state === null || state.kind === 'items' ? null
+    : state.kind === 'soon' ? <Soon />
+    : state.kind === 'failed' ? <LoadFailed failure={state.failure} onRetry={state.retry} />
+    : <Text style={styles.text}>{state.text}</Text>;
   return (
     <FlatList<ContentModel>
       data={items}

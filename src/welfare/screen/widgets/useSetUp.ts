@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-
 /**
  * Runs a screen's set-up once, before its first paint, and reports when it has run: the
  * screen draws its content only then, so nothing below it loads with what the set-up resets.
@@ -16,10 +14,4 @@ export function useSetUp(setUp: () => void): boolean {
     setReady(true);
   }, []);
   return ready;
-}
-
-/** A wellbeing screen opens on its category with no filter in force, and tells no one. */
-export function openUnfiltered(home: HomeViewModel, category: string): void {
-  home.contentCategory = category;
-  home.setFilterNoNotification([]);
 }
