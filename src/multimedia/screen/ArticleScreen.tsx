@@ -49,7 +49,7 @@ export function ArticleScreen({ content, title, imageUrl, onDone, author, date }
   }, [url]);
 
   const leave = useLeave(() => {
-    postWatched(home, 0, content.id);
+    postWatched(home, { player: 'content', category: content.category, minutes: 0, contentId: content.id });
     home.setNavBarVisible(true);
     onDone?.();
   });

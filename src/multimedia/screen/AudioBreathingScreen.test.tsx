@@ -4,11 +4,14 @@ import { useEffect } from 'react';
 import { videoPlayers } from '@/platform/videoPlayer';
 import type { FakeVideoPlayer } from '@/platform/videoPlayer/fake';
 import { Failure } from '@/utils/apiStatus';
+import { SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { snackBarOverlay } from '@/utils/customSnackbarManager';
 import { useNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 
 import { AudioBreathingScreen } from './AudioBreathingScreen';
 import { contentItem, Harness, testHome } from './testSupport';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 
@@ -76,7 +79,7 @@ describe('AudioBreathingScreen', () => {
     expect(screen.getByText('9 Fenzo Puntos')).toBeOnTheScreen();
     expect(screen.getByText('Completaste esta rutina de Respiración has conseguido ')).toBeOnTheScreen();
     expect(onDone).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Cerrar'));
+    fireEvent.press(screen.getByTestId('sheet-drag-down'));
     act(() => player.advanceTo(600_000));
     expect(screen.queryByTestId('practice-success-sheet')).toBeNull();
     fireEvent.press(screen.getByText('Finalizar'));
@@ -87,6 +90,19 @@ describe('AudioBreathingScreen', () => {
     expect(minutes).toBeCloseTo(590 / 60, 5);
     expect(extras).toEqual({ contentId: 'practice-1' });
     expect(home.navBarVisible).toBe(true);
+  });
+
+  it('playing again after the end keeps the practice credited: 3 minutes, then 10 s more, posts 3', async () => {
+    const { home, player } = open();
+    await act(() => player.load(180_000));
+    play(player, 0, 180_000);
+    expect(screen.getByText('3 Fenzo Puntos')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('sheet-drag-down'));
+    fireEvent.press(screen.getByLabelText('Reproducir'));
+    play(player, 0, 10_000);
+    expect(screen.queryByTestId('practice-success-sheet')).toBeNull();
+    fireEvent.press(screen.getByText('Finalizar'));
+    expect(home.postActivity).toHaveBeenCalledWith('mindfullness', 3, { contentId: 'practice-1' });
   });
 
   it.each([
@@ -168,7 +184,7 @@ describe('AudioBreathingScreen', () => {
     expect(home.postActivity).toHaveBeenCalledWith('mindfullness', 0.5, { contentId: 'practice-1' });
     expect(player.released).toBe(true);
     expect(snackBarOverlay.snapshot().map((e) => e.props.message)).toEqual([
-      'No pudimos registrar el tiempo de tu práctica. El servicio no respondió, inténtalo más tarde.',
+      `No pudimos registrar el tiempo de tu práctica. ${SERVICE_DOWN_MESSAGE}`,
     ]);
     act(() => snackBarOverlay.clear());
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { audioPlayers } from '@/platform/audioPlayer';
 import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { Failure, NO_INTERNET } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE } from '@/utils/apiStatusMessages';
 import { snackBarOverlay } from '@/utils/customSnackbarManager';
 
 import { AudioScreen } from './AudioScreen';
@@ -71,6 +72,18 @@ describe('AudioScreen', () => {
     expect(player.seeks).toEqual([0]);
   });
 
+  it('playing again after the end keeps the first listen: 2 minutes to the end, 10 s more, posts 2', async () => {
+    const { home, player } = await open();
+    act(() => player.load(120_000));
+    play(player, 0, 120_000);
+    act(() => player.finish());
+    fireEvent.press(screen.getByLabelText('Reproducir'));
+    expect(player.positionMs()).toBe(0);
+    play(player, 0, 10_000);
+    fireEvent.press(screen.getByText('Finalizar'));
+    expect(home.postActivity).toHaveBeenCalledWith('content', 2, { contentId: 'aud-1' });
+  });
+
   it('runs the completion callback at each completion and not on leaving', async () => {
     const onCompleted = jest.fn();
     const { view, player } = await open({ onCompleted });
@@ -99,7 +112,7 @@ describe('AudioScreen', () => {
     fireEvent.press(screen.getByText('Finalizar'));
     await act(async () => {});
     expect(snackBarOverlay.snapshot().map((e) => e.props.message)).toEqual([
-      'No pudimos registrar tu tiempo con este contenido. Revisa tu conexión a internet.',
+      `No pudimos registrar tu tiempo con este contenido. ${NO_CONNECTION_MESSAGE}`,
     ]);
   });
 });

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArchiveAdd from '@/../assets/archive-add.svg';
@@ -15,13 +14,14 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
-import { formatTime } from './formatTime';
 import { WatchedTime } from './watchedTime';
-import { ButtonsAudioScreen } from './widgets/ButtonsAudioScreen';
 import { BackArrow } from './widgets/BackArrow';
+import { ButtonsAudioScreen } from './widgets/ButtonsAudioScreen';
 import { NetworkPicture } from './widgets/NetworkPicture';
+import { seekAndPlay, togglePlayback } from './widgets/playback';
+import { SeekBar, TransportRow, type TransportLook } from './widgets/PlaybackControls';
 import { postWatched } from './widgets/postWatched';
-import { SeekSlider } from './widgets/SeekSlider';
+import { practiceKind, practiceLook } from './widgets/practiceLook';
 import { useLeave } from './widgets/useLeave';
 
 export type AudioScreenProps = {
@@ -34,6 +34,18 @@ export type AudioScreenProps = {
 
 const SKIP_MS = 10_000;
 
+const transportLook: TransportLook = {
+  size: 70,
+  iconSize: 32,
+  playingBackground: '#E2E7F0',
+  playingIcon: colors.primaryDark,
+  BackIcon: Back10,
+  ForwardIcon: Next10,
+  skipIconSize: 28,
+  skipBackground: 'rgba(255,255,255,0.12)',
+  gap: 28,
+};
+
 /** The audio player: plays the signed file and reports the minutes really listened to. */
 export function AudioScreen({ content, imageUrl, onCompleted }: AudioScreenProps) {
   const home = useViewModelInstance(HomeViewModel);
@@ -43,6 +55,8 @@ export function AudioScreen({ content, imageUrl, onCompleted }: AudioScreenProps
   const [position, setPosition] = useState(0);
   const [failed, setFailed] = useState(!content.signedFileUrl);
   const player = useRef<AudioPlayer | null>(null);
+  /** The player reported the end and has not played since. */
+  const ended = useRef(false);
   const watch = useRef<WatchedTime>(new WatchedTime());
   const completed = useRef(onCompleted);
   useEffect(() => {
@@ -54,7 +68,7 @@ export function AudioScreen({ content, imageUrl, onCompleted }: AudioScreenProps
     const p = player.current;
     watch.current.setLength(p?.durationMs());
     const minutes = watch.current.leave(p?.positionMs()) ?? 0;
-    postWatched(home, minutes, content.id);
+    postWatched(home, { player: 'content', category: content.category, minutes, contentId: content.id });
     home.setNavBarVisible(true);
   });
 
@@ -74,8 +88,12 @@ export function AudioScreen({ content, imageUrl, onCompleted }: AudioScreenProps
         p.onState((state) => {
           if (!live) return;
           setIsPlaying(state === 'playing');
+          if (state === 'playing') ended.current = false;
           if (state === 'error') setFailed(true);
-          if (state === 'completed') completed.current?.();
+          if (state === 'completed') {
+            ended.current = true;
+            completed.current?.();
+          }
         });
         p.onDuration((ms) => {
           if (!live) return;
@@ -108,22 +126,15 @@ export function AudioScreen({ content, imageUrl, onCompleted }: AudioScreenProps
 
   const slide = (seconds: number) => {
     const p = player.current;
-    if (!p) return;
-    const target = watch.current.slide(p.positionMs(), seconds * 1000);
-    setPosition(target);
-    p.seekTo(target);
-    p.play();
+    if (p) setPosition(seekAndPlay(watch.current, p, seconds * 1000));
   };
 
   const togglePlay = () => {
     const p = player.current;
-    if (!p) return;
-    if (isPlaying) p.pause();
-    else p.play();
+    if (p) togglePlayback(watch.current, p, isPlaying, ended.current);
   };
 
-  const kind = content.tags.breathing.length > 0 ? 'Respiración' : 'Meditación';
-  const remaining = Math.max(0, duration - position);
+  const kind = practiceLook[practiceKind(content)].title;
   return (
     <View style={styles.root} testID="AudioScreen">
       <NetworkPicture url={imageUrl} style={StyleSheet.absoluteFill} />
@@ -154,32 +165,16 @@ export function AudioScreen({ content, imageUrl, onCompleted }: AudioScreenProps
           ) : null}
         </View>
         <View style={styles.controls}>
-          <SeekSlider value={Math.trunc(position / 1000)} max={Math.trunc(duration / 1000)} onChange={slide} />
-          <View style={styles.times}>
-            <Text style={styles.time} testID="audio-position">
-              {formatTime(position)}
-            </Text>
-            <Text style={styles.time} testID="audio-remaining">
-              {formatTime(remaining)}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable onPress={() => skip(-SKIP_MS)} accessibilityRole="button" accessibilityLabel="Retroceder 10 segundos" style={styles.small}>
-              <Back10 width={28} height={28} />
-            </Pressable>
-            <Pressable
-              onPress={togglePlay}
-              accessibilityRole="button"
-              accessibilityLabel={isPlaying ? 'Pausar' : 'Reproducir'}
-              style={[styles.big, { backgroundColor: isPlaying ? '#E2E7F0' : colors.primary }]}
-              testID="audio-play"
-            >
-              <Ionicons name={isPlaying ? 'pause' : 'play'} size={32} color={isPlaying ? colors.primaryDark : colors.white} />
-            </Pressable>
-            <Pressable onPress={() => skip(SKIP_MS)} accessibilityRole="button" accessibilityLabel="Adelantar 10 segundos" style={styles.small}>
-              <Next10 width={28} height={28} />
-            </Pressable>
-          </View>
+          <SeekBar id="audio" positionMs={position} durationMs={duration} onSeek={slide} timesStyle={styles.times} timeStyle={styles.time} />
+          <TransportRow
+            id="audio"
+            playing={isPlaying}
+            onBack={() => skip(-SKIP_MS)}
+            onTogglePlay={togglePlay}
+            onForward={() => skip(SKIP_MS)}
+            look={transportLook}
+            style={styles.buttons}
+          />
           <ButtonsAudioScreen screenSize={screen} onLeave={leave} />
         </View>
       </SafeAreaView>
@@ -211,9 +206,7 @@ const styles = StyleSheet.create({
   author: { fontFamily: fontFamily(500), fontSize: 16, color: colors.white, textAlign: 'center' },
   error: { fontFamily: fontFamily(600), fontSize: 14, color: colors.white, textAlign: 'center' },
   controls: { gap: 8 },
-  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  times: { paddingHorizontal: 8, marginTop: 8 },
   time: { fontFamily: fontFamily(600), fontSize: 13, color: colors.white },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28, marginVertical: 16 },
-  small: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.12)' },
-  big: { width: 70, height: 70, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
+  buttons: { marginVertical: 16 },
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { snackBarOverlay } from '@/utils/customSnackbarManager';
 
 import { MediaCard } from './MediaCard';
 import { MediaCardArticles } from './MediaCardArticles';
 import { contentItem, Harness, testHome } from './testSupport';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
 jest.mock('./widgets/LazyMarkdown', () => ({ LazyMarkdown: () => null }));
 jest.mock('./articleReader', () => ({ readArticle: () => new Promise(() => {}) }));
@@ -32,6 +35,32 @@ describe('MediaCard', () => {
     expect(screen.getAllByText('12 min')).toHaveLength(2);
     expect(screen.getAllByText('Meditación')).toHaveLength(2);
     expect(screen.getAllByText('Principiante')).toHaveLength(2);
+  });
+
+  it.each([
+    ['MediaCard', (c: ReturnType<typeof contentItem>) => <MediaCard content={c} recommended={false} />],
+    ['MediaCardArticles', (c: ReturnType<typeof contentItem>) => <MediaCardArticles content={c} />],
+  ])('a %s drawn while another card finishes signing its item leaves "Loading"', async (_name, card) => {
+    const home = testHome();
+    const content = contentItem({ name: 'Elemento', signedImageUrl: undefined, signedFileUrl: undefined });
+    // The other card's signing settles after this card has drawn "Loading" and before its effect runs.
+    function OtherCardFinishes() {
+      useLayoutEffect(() => {
+        content.signedImageUrl = 'https://store.test/cover.png?sig=2';
+        content.signedFileUrl = 'https://store.test/file?sig=2';
+      }, []);
+      return null;
+    }
+    render(
+      <Harness home={home}>
+        {card(content)}
+        <OtherCardFinishes />
+      </Harness>,
+    );
+    await act(async () => {});
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByLabelText('Elemento')).toBeOnTheScreen();
+    expect(home.getSignedUrl).not.toHaveBeenCalled();
   });
 
   it('keeps a refused signing: the error icon shows and nothing is asked again', async () => {

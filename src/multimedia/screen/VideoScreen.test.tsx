@@ -1,4 +1,9 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { orientation } from '@/platform/orientation';
 import { videoPlayers } from '@/platform/videoPlayer';
@@ -7,6 +12,7 @@ import type { FakeVideoPlayer } from '@/platform/videoPlayer/fake';
 import { contentItem, Harness, testHome } from './testSupport';
 import { VideoScreen } from './VideoScreen';
 
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 // The renderer ships untranspiled JSX; its parsing is tested on its own.
 jest.mock('./widgets/LazyMarkdown', () => {
@@ -65,7 +71,7 @@ describe('VideoScreen', () => {
     expect(screen.getByText('3 Fenzo Puntos')).toBeOnTheScreen();
     expect(screen.getByText('Completaste esta rutina de Yoga has conseguido ')).toBeOnTheScreen();
     expect(onEnd).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Cerrar'));
+    fireEvent.press(screen.getByTestId('sheet-drag-down'));
     act(() => player.advanceTo(180_000));
     expect(screen.queryByTestId('completion-sheet')).toBeNull();
     expect(onEnd).toHaveBeenCalledTimes(1);
@@ -134,5 +140,59 @@ describe('VideoScreen', () => {
     expect(home.postActivity).toHaveBeenCalledWith('content', 0, { contentId: 'vid-physical' });
     expect(fakeOrientation.lock).toBe('portrait');
     expect(player.released).toBe(true);
+  });
+  it('playing again after the end keeps the routine credited: 3 minutes, then 10 s more, posts 3', async () => {
+    const { player, home } = await open('physical');
+    await act(() => player.load(180_000));
+    play(player, 0, 180_000);
+    expect(screen.getByText('3 Fenzo Puntos')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('sheet-drag-down'));
+    fireEvent.press(screen.getByLabelText('Mostrar controles'));
+    fireEvent.press(screen.getByLabelText('Reproducir'));
+    expect(player.playing).toBe(true);
+    play(player, 0, 10_000);
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(home.postActivity).toHaveBeenCalledWith('content', 3, { contentId: 'vid-physical' });
+  });
+
+  it.each([
+    ['portrait', 390, 844, 390, 390 / (16 / 9), true],
+    ['landscape', 844, 390, 390 * (16 / 9), 390, false],
+  ])('in %s the video fits the screen (%i x %i) and the panel shows only upright', async (_name, width, height, boxWidth, boxHeight, panel) => {
+    const before = Dimensions.get('window');
+    const win = { width, height, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: win, screen: win }));
+    try {
+      const { player } = await open('physical');
+      await act(() => player.load(60_000));
+      const box = StyleSheet.flatten(screen.getByTestId('video-box').props.style);
+      expect(box.width).toBeCloseTo(boxWidth, 5);
+      expect(box.height).toBeCloseTo(boxHeight, 5);
+      expect(screen.queryByTestId('sliding-panel') !== null).toBe(panel);
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
+  });
+
+  it('opens the panel by a drag up on it, closes it by a drag down on its handle; a short drag settles back', async () => {
+    const { player } = await open('pill');
+    await act(() => player.load(60_000));
+    const drag = (id: string, dy: number) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId(id), [
+          { state: State.BEGAN, translationY: 0, velocityY: 0 },
+          { state: State.ACTIVE, translationY: dy / 2, velocityY: 0 },
+          { state: State.ACTIVE, translationY: dy, velocityY: 0 },
+          { state: State.END, translationY: dy, velocityY: 0 },
+        ]),
+      );
+    drag('panel-drag-closed', -60);
+    expect(screen.getByLabelText('Abrir detalles')).toBeOnTheScreen();
+    expect(player.playing).toBe(true);
+    drag('panel-drag-closed', -800);
+    expect(screen.getByLabelText('Cerrar detalles')).toBeOnTheScreen();
+    expect(player.playing).toBe(false);
+    drag('panel-drag', 800);
+    expect(screen.getByLabelText('Abrir detalles')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,8 @@ type Step =
   /** A skip button: seeks from the current position's whole seconds by `by`. */
   | { jump: number }
   | { slide: number }
+  /** Play pressed after the end: the player starts again from 0 by itself. */
+  | { replay: true }
   | { leave: true };
 
 const s = (seconds: number) => seconds * 1000;
@@ -33,6 +35,9 @@ function replay(lengthMs: number, steps: Step[]) {
       at = watch.jump(at, Math.trunc(at / 1000) * 1000 + step.jump);
     } else if ('slide' in step) {
       at = watch.slide(at, step.slide);
+    } else if ('replay' in step) {
+      watch.replay(at);
+      at = 0;
     } else {
       posted = watch.leave(at);
     }
@@ -102,6 +107,20 @@ describe('watched time over a visit', () => {
       [{ play: [0, s(60)] }, { slide: 0 }, { play: [0, s(60)] }, { leave: true }],
       120,
       1,
+    ],
+    [
+      'playing again after the end keeps the first listen and adds the second',
+      s(120),
+      [{ slide: s(100) }, { play: [s(100), s(120)] }, { replay: true }, { play: [0, s(30)] }, { leave: true }],
+      50,
+      50 / 60,
+    ],
+    [
+      'the 4-second tone heard to its end, then 1.5 s more',
+      s(4),
+      [{ play: [0, s(4)] }, { still: true }, { replay: true }, { play: [0, s(1.5)] }, { leave: true }],
+      5,
+      4 / 60,
     ],
   ])('%s', (_name, length, steps, seconds, minutes) => {
     const result = replay(length, steps);

@@ -81,6 +81,19 @@ export class WatchedTime {
     return target;
   }
 
+  /**
+   * Play pressed after the end: the player starts again from the beginning on its own, with no
+   * seek asked for. The stretch that ran to the end (`from`) counts whatever the steady count,
+   * and counting starts again at 0, so a second listen adds to the first (up to the cap).
+   */
+  replay(from: number | null | undefined): void {
+    if (this.left) return;
+    this.credit(from ?? this.length);
+    this.segmentStart = 0;
+    this.position = 0;
+    this.steadyTicks = 0;
+  }
+
   /** The slider, moved to `toMs`: like a jump, and the shown position follows at once. */
   slide(from: number | null | undefined, toMs: number): number {
     const target = this.jump(from, toMs);

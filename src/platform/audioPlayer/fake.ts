@@ -25,12 +25,19 @@ export function createFakeAudioPlayers(): AudioPlayers & { created: FakeAudioPla
       const positions = createEmitter<number>();
       let position: number | null = null;
       let duration: number | null = null;
+      let ended = false;
       const player: FakeAudioPlayer = {
         url,
         playing: false,
         released: false,
         seeks: [],
         play() {
+          // As the real players do, play after the end starts again from the beginning.
+          if (ended) {
+            ended = false;
+            position = 0;
+            positions.emit(0);
+          }
           player.playing = true;
           states.emit('playing');
         },
@@ -40,6 +47,7 @@ export function createFakeAudioPlayers(): AudioPlayers & { created: FakeAudioPla
         },
         seekTo(ms) {
           player.seeks.push(ms);
+          ended = false;
           if (position !== null) {
             position = ms;
             positions.emit(ms);
@@ -67,6 +75,7 @@ export function createFakeAudioPlayers(): AudioPlayers & { created: FakeAudioPla
         },
         finish() {
           player.playing = false;
+          ended = true;
           position = duration;
           if (duration !== null) positions.emit(duration);
           states.emit('completed');

@@ -37,6 +37,8 @@ export function createFakeVideoPlayers(): VideoPlayers & { created: FakeVideoPla
       released: false,
       seeks: [],
       play() {
+        // As the real players do, play after the end starts again from the beginning.
+        if (player.hasEnded()) position = 0;
         player.playing = true;
         changes.notify();
       },

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type VideoPlayer = {
   /** Settles once: with the length when the video can play, rejected when it cannot be loaded. */
   readonly ready: Promise<number>;
+  /** Starts or continues; after the end it starts again from the beginning. */
   play(): void;
   pause(): void;
   seekTo(ms: number): void;

@@ -1,22 +1,24 @@
 import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-import { Failure, NO_INTERNET } from '@/utils/apiStatus';
+import { postWatchedTime, type WatchedVisit } from '@/multimedia/viewmodel/watchedActivity';
+import { Failure } from '@/utils/apiStatus';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { errorName, log } from '@/utils/log';
 
+const NOT_RECORDED: Record<WatchedVisit['player'], string> = {
+  content: 'No pudimos registrar tu tiempo con este contenido.',
+  practice: 'No pudimos registrar el tiempo de tu práctica.',
+};
+const REFUSED = 'El servicio no aceptó el registro.';
+
 /**
- * Posts a visit as a "content" activity without holding the screen back. The screen is gone
- * when the answer comes, so a refusal is said in a notice over whatever is shown then.
+ * Reports a visit without holding the screen back. The screen is gone when the answer comes,
+ * so a failure is said in a notice over whatever is shown then.
  */
-export function postWatched(home: HomeViewModel, minutes: number, contentId: string): void {
-  home
-    .postActivity('content', minutes, { contentId })
-    .then((result) => {
-      if (!(result instanceof Failure)) return;
-      const message =
-        result.error === NO_INTERNET
-          ? 'No pudimos registrar tu tiempo con este contenido. Revisa tu conexión a internet.'
-          : 'No pudimos registrar tu tiempo con este contenido. El servicio no respondió, inténtalo más tarde.';
-      new SnackBarManager().error(message, '¡Lo sentimos!');
+export function postWatched(home: HomeViewModel, visit: WatchedVisit): void {
+  postWatchedTime(home, visit)
+    ?.then((result) => {
+      if (result instanceof Failure) new SnackBarManager().error(`${NOT_RECORDED[visit.player]} ${failureMessage(result, REFUSED)}`, '¡Lo sentimos!');
     })
     .catch((error: unknown) => log(`postWatched: ${errorName(error)}`));
 }

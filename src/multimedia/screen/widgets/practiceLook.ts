@@ -1,5 +1,7 @@
 import type { ContentModel } from '@/multimedia/model/contentModel';
 
+import type { ClosingLook } from './ClosingButtons';
+
 export type PracticeKind = 'breathing' | 'meditation';
 
 /** A breathing practice carries breathing tags; anything else plays as a meditation. */
@@ -11,9 +13,7 @@ type Look = {
   /** Laid over the video; null for none. */
   veil: string | null;
   errorBackground: string;
-  cancelColor: string;
-  finishFill: string;
-  finishText: string;
+  closing: ClosingLook;
 };
 
 export const practiceLook: Record<PracticeKind, Look> = {
@@ -22,18 +22,14 @@ export const practiceLook: Record<PracticeKind, Look> = {
     screen: '#69C9F9',
     veil: null,
     errorBackground: '#6EC9F9',
-    cancelColor: '#FFFFFF',
-    finishFill: '#AA90E3',
     // Dark on the light violet: white would not be readable there.
-    finishText: '#200D46',
+    closing: { cancelColor: '#FFFFFF', cancelBorder: 2, finishFill: '#AA90E3', finishText: '#200D46' },
   },
   meditation: {
     title: 'Meditación',
     screen: '#59408C',
     veil: 'rgba(89, 64, 140, 0.5)',
     errorBackground: '#59408C',
-    cancelColor: '#2DCCFF',
-    finishFill: '#2DCCFF',
-    finishText: '#200D46',
+    closing: { cancelColor: '#2DCCFF', cancelBorder: 2, finishFill: '#2DCCFF', finishText: '#200D46' },
   },
 };

@@ -11,7 +11,8 @@ export function useSignedContent(content: ContentModel): boolean {
   const home = useViewModelInstance(HomeViewModel);
   const [signedFor, setSignedFor] = useState<ContentModel | null>(() => (isSigned(content) ? content : null));
   useEffect(() => {
-    if (isSigned(content)) return;
+    // Also when the item is signed by now: another card may have finished its signing between
+    // this card's render and this effect, and nothing else would draw this card again.
     let live = true;
     void signContent(content, (folder, file) => home.getSignedUrl(folder, file)).then(() => {
       if (live) setSignedFor(content);
