@@ -109,6 +109,7 @@ export function OutChallenge({ challenge, width, onLeft }: OutChallengeProps) {
     setBusy(true);
     const result = await vm.exitChallenge(challenge);
     setBusy(false);
+    if (result === null) return;
     if (result instanceof Failure) {
       notices.leaveFailed(result);
       return;

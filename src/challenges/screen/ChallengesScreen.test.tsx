@@ -120,7 +120,7 @@ describe('ChallengesScreen', () => {
 
   it('a failed first load says so and tries again on request', async () => {
     const { vms } = await open({ down: true });
-    expect(screen.getByText('No pudimos cargar los retos. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
+    expect(screen.getByText('No pudimos cargar los retos. No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
     vms.backend.current = [minutes];
     vms.backend.down = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));

@@ -16,6 +16,7 @@ import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 
 import './definePages';
 import { ActiveChallengeCard } from './widgets/ActiveChallengeCard';
+import { failureText } from './widgets/challengeNotices';
 import { FenzoPoints } from './widgets/challengePictures';
 import { SlideTab } from './widgets/SlideTab';
 import { SuggestedChallenges } from './widgets/SuggestedChallenges';
@@ -107,10 +108,10 @@ function FeaturedChallenges() {
     );
   }
   if (shown.length === 0) {
-    if (!vm.loadFailed) return null;
+    if (!vm.loadFailure) return null;
     return (
       <View style={styles.center}>
-        <Text style={styles.failure}>No pudimos cargar los retos. Revisa tu conexión e inténtalo de nuevo.</Text>
+        <Text style={styles.failure}>{failureText(vm.loadFailure, 'No pudimos cargar los retos', 'Inténtalo de nuevo en unos minutos.')}</Text>
         <Pressable style={styles.retry} onPress={() => void vm.getChallenges()} accessibilityRole="button">
           <Text style={styles.retryText}>Reintentar</Text>
         </Pressable>

@@ -25,9 +25,10 @@ const proofs = (vms: ReturnType<typeof makeViewModels>) => vms.calls.filter((c) 
 describe('RegisterChallengePhotoScreen', () => {
   useScreenClock();
 
-  it('shows the type in the chip of a challenge without a title', async () => {
-    await open({});
-    expect(screen.getByText('Bienestar emocional')).toBeTruthy();
+  it.each(['Bienestar emocional', 'Reconocimiento'])('shows the type %j in the chip of a challenge without a title', async (type) => {
+    renderPushed(<RegisterChallengePhotoScreen challenge={{ ...photo, type }} />, makeViewModels({}));
+    await act(async () => {});
+    expect(screen.getByText(type)).toBeTruthy();
     expect(screen.getByText('Tienes que subir una foto')).toBeTruthy();
   });
 
@@ -40,20 +41,24 @@ describe('RegisterChallengePhotoScreen', () => {
     expect(vms.callNames()).toContain('current');
   });
 
-  it('a photo whose upload was refused is reported as failed and the page stays', async () => {
-    // What the home service answers when the signed PUT is refused.
-    const { vms, nav } = await open({ picks: [picked], photo: () => Promise.resolve(new Failure(NO_INTERNET)) });
+  it.each([
+    // What the home service answers when the signed PUT cannot be sent.
+    ['could not be sent', new Failure(NO_INTERNET), 'No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.'],
+    ['was refused', new Failure('{"message":"Reto no encontrado"}', 404), 'Es posible que el reto ya no esté activo.'],
+  ])('a photo whose upload %s is reported as failed, as what it is, and the page stays', async (_name, failure, why) => {
+    const { vms, nav } = await open({ picks: [picked], photo: () => Promise.resolve(failure) });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Subir una foto' })));
     expect(proofs(vms)).toHaveLength(1);
-    expect(shownNotices()[0]).toMatch(/^¡Lo sentimos!: No se registró ninguna foto/);
+    expect(shownNotices()).toEqual([`¡Lo sentimos!: No se registró ninguna foto. ${why}`]);
     expect(nav().depth).toBe(1);
     expect(vms.callNames()).not.toContain('current');
   });
 
-  it('a closed picker sends nothing and keeps the page', async () => {
+  it('a closed picker sends nothing, says nothing and keeps the page', async () => {
     const { vms, nav } = await open({ picks: [] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Subir una foto' })));
     expect(proofs(vms)).toEqual([]);
+    expect(shownNotices()).toEqual([]);
     expect(nav().depth).toBe(1);
   });
 

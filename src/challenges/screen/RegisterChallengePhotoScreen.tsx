@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { Failure } from '@/utils/apiStatus';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
@@ -11,7 +12,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { chipTitle } from '../model/challengeLevels';
 import type { ChallengeModel } from '../model/challengeModel';
 import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 
@@ -38,10 +38,12 @@ export function RegisterChallengePhotoScreen({ challenge }: { challenge: Challen
 
   const upload = async () => {
     setUploading(true);
-    const ok = await vm.registerPhoto(challenge, (id, value) => home.changeImageChallenge(id, value));
+    const result = await vm.registerPhoto(challenge, (id, value) => home.changeImageChallenge(id, value));
     setUploading(false);
-    if (!ok) {
-      notices.photoFailed();
+    // Nothing picked: no request went, so there is nothing to say.
+    if (result === null) return;
+    if (result instanceof Failure) {
+      notices.photoFailed(result);
       return;
     }
     notices.photoSaved();
@@ -55,7 +57,7 @@ export function RegisterChallengePhotoScreen({ challenge }: { challenge: Challen
         <View style={{ minHeight: 760 }}>
           <Image source={photoChallengePicture} style={{ width, height: (width * 2) / 3 }} contentFit="cover" accessible={false} accessibilityLabel="" />
           <View style={[styles.card, { left: width / 20, right: width / 20 }]}>
-            <ChallengeHeader endDate={challenge.endDate} chip={chipTitle({ title: challenge.title, type: challenge.type })} name={challenge.name} />
+            <ChallengeHeader endDate={challenge.endDate} chip={challenge.title ?? challenge.type} name={challenge.name} />
             <View style={styles.body}>
               <Text style={styles.text}>A continuación, muéstranos tu acto de amabilidad subiendo un foto:</Text>
               <View style={styles.circle}>

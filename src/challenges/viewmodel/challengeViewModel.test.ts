@@ -1,5 +1,4 @@
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
 import { SignOutCoordinator } from '@/utils/signOut';
 
 import type { ChallengeModel } from '../model/challengeModel';
@@ -74,7 +73,7 @@ describe('getChallenges', () => {
 
   it.each([
     ['fails', fail],
-    ['does not decode', () => Promise.reject(new DecodeError('ChallengeModel', [{ code: 'invalid_type', path: '0.points' }]))],
+    ['does not decode', () => Promise.resolve(new Failure('Invalid Format', undefined, 'bad-data'))],
   ])('keeps the current list when its request %s, still replaces the joined one and notifies', async (_name, current) => {
     const { vm, notify, state } = make();
     await vm.getChallenges();
@@ -149,14 +148,14 @@ describe('join and leave', () => {
     expect(calls).toEqual(['current', 'joined']);
   });
 
-  it('a second join while one is pending shares it', async () => {
+  it('a second join while one is pending sends nothing and yields null', async () => {
     const reply = deferred<ApiResult<string>>();
     const { vm, service } = make({ enterChallenge: jest.fn(() => reply.promise) });
     const a = vm.enterChallenge(challenge());
-    const b = vm.enterChallenge(challenge());
+    expect(await vm.enterChallenge(challenge())).toBeNull();
     expect(vm.isPending(challenge())).toBe(true);
     reply.resolve(new Success('{}'));
-    expect(await a).toBe(await b);
+    expect(await a).toBeInstanceOf(Success);
     expect(service.enterChallenge).toHaveBeenCalledTimes(1);
     expect(vm.isPending(challenge())).toBe(false);
   });
@@ -200,21 +199,24 @@ describe('registering minutes', () => {
 describe('photo proof', () => {
   it('sends the amount plus one and reloads in the background on success', async () => {
     const { vm, calls } = make();
-    const upload = jest.fn(async () => true);
-    expect(await vm.registerPhoto(challenge({ units: 'fotoreto' }, { currentValue: 2 }), upload)).toBe(true);
+    const upload = jest.fn(async () => new Success('{}'));
+    expect(await vm.registerPhoto(challenge({ units: 'fotoreto' }, { currentValue: 2 }), upload)).toBeInstanceOf(Success);
     expect(upload).toHaveBeenCalledWith('c1', 3);
     await Promise.resolve();
     expect(calls).toContain('current');
   });
 
-  it('a failed upload reloads nothing, and a second tap while pending does nothing', async () => {
+  it.each([
+    ['a failed upload yields its failure', new Failure('No Internet Connection')],
+    ['a picker closed without a photo yields null', null],
+  ])('%s and reloads nothing; a second tap while pending does nothing', async (_name, outcome) => {
     const { vm, calls } = make();
-    const reply = deferred<boolean>();
+    const reply = deferred<ApiResult<string> | null>();
     const upload = jest.fn(() => reply.promise);
     const first = vm.registerPhoto(challenge(), upload);
-    expect(await vm.registerPhoto(challenge(), upload)).toBe(false);
-    reply.resolve(false);
-    expect(await first).toBe(false);
+    expect(await vm.registerPhoto(challenge(), upload)).toBeNull();
+    reply.resolve(outcome);
+    expect(await first).toBe(outcome);
     expect(upload).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
   });

@@ -1,9 +1,8 @@
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
-import { ChangeNotifier } from '@/utils/changeNotifier';
-import { LatestRequest } from '@/utils/latestRequest';
+import type { RunOptions } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
-import { settle } from '@/utils/settle';
 import { signOutCoordinator, type SignOutCoordinator } from '@/utils/signOut';
+import { ViewModelBase } from '@/utils/viewModelBase';
 
 import { levelOf, registrationPoints } from '../model/challengeLevels';
 import { UserChallengesPoints, type ChallengeModel } from '../model/challengeModel';
@@ -12,7 +11,7 @@ import { challengeService, type ChallengeService } from '../service/challengeSer
 /** What the view model talks to; tests pass fakes, the app root takes the defaults. */
 export type ChallengeDeps = {
   service: ChallengeService;
-  signOut: Pick<SignOutCoordinator, 'register'>;
+  signOut: SignOutCoordinator;
 };
 
 /** The filter of the challenges tab and the passport: donation challenges, or all the rest. */
@@ -21,11 +20,11 @@ export type ChallengeType = 'donation' | 'other';
 /** Posts the challenge activity; the central state's `postActivity` in the app. */
 export type PostActivity = (type: string, value: number, extras: { challengeId: string }) => Promise<ApiResult<string>>;
 
-/** Opens the picker and registers one photo proof; true only when it was registered and stored. */
-export type UploadPhotoProof = (challengeId: string, value: number) => Promise<boolean>;
+/** Opens the picker and registers one photo proof: its outcome, or null when nothing was sent (no photo picked). */
+export type UploadPhotoProof = (challengeId: string, value: number) => Promise<ApiResult<string> | null>;
 
 /** The challenges of the company and of the user, the shared type filter, and the level rule. */
-export class ChallengeViewModel extends ChangeNotifier {
+export class ChallengeViewModel extends ViewModelBase {
   challengeType: string = 'other';
   /** The company's current challenges, as the back end lists them. */
   challenges: ChallengeModel[] = [];
@@ -35,44 +34,43 @@ export class ChallengeViewModel extends ChangeNotifier {
   userChallengePoints: UserChallengesPoints[] = [];
   /** Whether both lists have been answered at least once for this user. */
   loaded = false;
-  /** Whether a request of the last reload failed: the lists shown are older, or empty. */
-  loadFailed = false;
+  /** Why a request of the last reload failed; the lists shown are then older, or empty. */
+  loadFailure: Failure | undefined = undefined;
 
   private readonly deps: ChallengeDeps;
-  private readonly requests = new LatestRequest();
-  private readonly unregister: () => void;
-  /** Bumped by every change the user makes, so the next reload is sent afresh. */
-  private generation = 0;
-  /** Bumped at sign-out so replies meant for the previous user are dropped. */
-  private session = 0;
-  private readonly pending = new Map<string, Promise<unknown>>();
 
   constructor(deps: Partial<ChallengeDeps> = {}) {
-    super();
+    super(deps.signOut ?? signOutCoordinator);
     this.deps = { service: deps.service ?? challengeService, signOut: deps.signOut ?? signOutCoordinator };
-    this.unregister = this.deps.signOut.register(this);
+  }
+
+  /** Whether a request of the last reload failed. */
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   /**
    * Reloads the current list, then the joined one, and notifies once both were answered
-   * (also when they failed: the previous lists stay). A reply that does not decode is a
-   * failure too; a reply overtaken by a newer reload is dropped.
+   * (also when they failed: the previous lists stay). A reply overtaken by a newer reload is
+   * dropped; `fresh` for the reload after a change, which a load that started before it
+   * cannot answer.
    */
-  async getChallenges(): Promise<void> {
+  async getChallenges(options: RunOptions = {}): Promise<void> {
     const session = this.session;
-    const key = String(this.generation);
-    let failed = false;
-    await this.requests.run('current', key, () => settle('getCurrentChallenges', () => this.deps.service.getCurrentChallenges()), (result, latest) => {
-      failed = result instanceof Failure;
-      if (latest && session === this.session && result instanceof Success) this.challenges = result.value;
-    });
-    await this.requests.run('joined', key, () => settle('getUserChallenges', () => this.deps.service.getUserChallenges()), (result, latest) => {
-      if (!latest || session !== this.session) return;
+    let failure: Failure | undefined;
+    await this.requests.run('current', '', () => this.deps.service.getCurrentChallenges(), (result, latest) => {
+      if (result instanceof Failure) failure = result;
+      else if (latest) this.challenges = result.value;
+    }, options);
+    // Signed out meanwhile: the second list is not asked for the next user under this one's reload.
+    if (!this.isCurrent(session)) return;
+    await this.requests.run('joined', '', () => this.deps.service.getUserChallenges(), (result, latest) => {
+      if (!latest) return;
       if (result instanceof Success) this.participatingChallenges = result.value;
       this.loaded = true;
-      this.loadFailed = failed || result instanceof Failure;
-    });
-    if (session === this.session) this.notifyListeners();
+      this.loadFailure = failure ?? (result instanceof Failure ? result : undefined);
+    }, options);
+    if (this.isCurrent(session)) this.notifyListeners();
   }
 
   /** Loads both lists unless they were loaded already for this user. */
@@ -91,34 +89,31 @@ export class ChallengeViewModel extends ChangeNotifier {
   }
 
   /**
-   * Joins, reloads both lists and notifies once more; yields the join's own result, so the
-   * caller says what happened. A second call while one is pending shares it.
+   * Joins, reloads both lists afresh and notifies once more; yields the join's own result, so
+   * the caller says what happened. A second call while one is pending sends nothing and yields null.
    */
-  enterChallenge(challenge: ChallengeModel): Promise<ApiResult<string>> {
-    return this.once(`enter:${challenge.id}`, async () => {
-      const result = await settle('enterChallenge', () => this.deps.service.enterChallenge(challenge));
-      this.generation += 1;
-      await this.getChallenges();
+  enterChallenge(challenge: ChallengeModel): Promise<ApiResult<string> | null> {
+    return this.inFlight(`enter:${challenge.id}`, null, async () => {
+      const result = await this.deps.service.enterChallenge(challenge);
+      await this.getChallenges({ fresh: true });
       this.notifyListeners();
       return result;
     });
   }
 
-  /** Leaves and reloads both lists; yields the leave's own result. */
-  exitChallenge(challenge: ChallengeModel): Promise<ApiResult<string>> {
-    return this.once(`exit:${challenge.id}`, async () => {
+  /** Leaves and reloads both lists afresh; yields the leave's own result, or null while one is pending. */
+  exitChallenge(challenge: ChallengeModel): Promise<ApiResult<string> | null> {
+    return this.inFlight(`exit:${challenge.id}`, null, async () => {
       log('EXIT');
-      const result = await settle('exitChallenge', () => this.deps.service.exitChallenge(challenge));
-      this.generation += 1;
-      await this.getChallenges();
+      const result = await this.deps.service.exitChallenge(challenge);
+      await this.getChallenges({ fresh: true });
       return result;
     });
   }
 
   /** Whether a join, leave or registration of this challenge is waiting for its reply. */
   isPending(challenge: Pick<ChallengeModel, 'id'>): boolean {
-    for (const key of this.pending.keys()) if (key.endsWith(`:${challenge.id}`)) return true;
-    return false;
+    return ['enter', 'exit', 'progress', 'photo'].some((kind) => this.isInFlight(`${kind}:${challenge.id}`));
   }
 
   /**
@@ -126,19 +121,16 @@ export class ChallengeViewModel extends ChangeNotifier {
    * the record of what this registration earned in `userChallengePoints` and notifies. A
    * second call while one is pending posts nothing and yields null.
    */
-  async registerProgress(challenge: ChallengeModel, amount: number, post: PostActivity): Promise<ApiResult<string> | null> {
-    const key = `progress:${challenge.id}`;
-    if (this.pending.has(key)) return null;
-    return this.once(key, async () => {
+  registerProgress(challenge: ChallengeModel, amount: number, post: PostActivity): Promise<ApiResult<string> | null> {
+    return this.inFlight(`progress:${challenge.id}`, null, async () => {
       const value = Math.trunc(amount);
       log('registerProgress', challenge.id);
-      const result = await settle('postActivity', () => post('challenge', value, { challengeId: challenge.id }));
+      const result = await post('challenge', value, { challengeId: challenge.id });
       if (result instanceof Failure) return result;
       const session = this.session;
       const before = challenge.currentValue;
-      this.generation += 1;
-      await this.getChallenges();
-      if (session !== this.session) return result;
+      await this.getChallenges({ fresh: true });
+      if (!this.isCurrent(session)) return result;
       // The amount the back end now holds, when the reload brought it.
       const after = this.participatingChallenges.find((c) => c.id === challenge.id)?.currentValue ?? value;
       this.getUserChallengePoints(challenge, before, after);
@@ -153,24 +145,14 @@ export class ChallengeViewModel extends ChangeNotifier {
   }
 
   /**
-   * One photo proof: the amount plus one. On success the lists reload in the background. A
-   * second call while one is pending does nothing and yields false.
+   * One photo proof: the amount plus one. Yields its outcome, or null when nothing was sent
+   * (no photo picked, or one is pending). On success the lists reload afresh in the background.
    */
-  async registerPhoto(challenge: ChallengeModel, upload: UploadPhotoProof): Promise<boolean> {
-    const key = `photo:${challenge.id}`;
-    if (this.pending.has(key)) return false;
-    return this.once(key, async () => {
-      let ok = false;
-      try {
-        ok = await upload(challenge.id, challenge.currentValue + 1);
-      } catch {
-        ok = false;
-      }
-      if (ok) {
-        this.generation += 1;
-        void this.getChallenges();
-      }
-      return ok;
+  registerPhoto(challenge: ChallengeModel, upload: UploadPhotoProof): Promise<ApiResult<string> | null> {
+    return this.inFlight(`photo:${challenge.id}`, null, async () => {
+      const result = await upload(challenge.id, challenge.currentValue + 1);
+      if (result instanceof Success) void this.getChallenges({ fresh: true });
+      return result;
     });
   }
 
@@ -184,32 +166,12 @@ export class ChallengeViewModel extends ChangeNotifier {
     return index;
   }
 
-  private once<T>(key: string, run: () => Promise<T>): Promise<T> {
-    const existing = this.pending.get(key);
-    if (existing) return existing as Promise<T>;
-    const session = this.session;
-    const promise = run().finally(() => {
-      if (session === this.session) this.pending.delete(key);
-    });
-    this.pending.set(key, promise);
-    return promise;
-  }
-
-  clearUserData(): void {
-    this.session += 1;
-    this.generation += 1;
-    this.requests.forgetAll();
-    this.pending.clear();
+  protected resetUserData(): void {
     this.challengeType = 'other';
     this.challenges = [];
     this.participatingChallenges = [];
     this.userChallengePoints = [];
     this.loaded = false;
-    this.loadFailed = false;
-  }
-
-  override dispose(): void {
-    this.unregister();
-    super.dispose();
+    this.loadFailure = undefined;
   }
 }

@@ -6,7 +6,7 @@ import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { cause } from '../testing/fixtures';
 import { makeViewModels, profile, renderPushed, useScreenClock } from '../testing/renderApp';
 import { DonationDetailScreen } from './DonationDetailScreen';
-import { DONATION_FAILED, NOT_ENOUGH_POINTS } from './widgets/ActiveCauseCard';
+import { NOT_ENOUGH_POINTS } from './widgets/ActiveCauseCard';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
@@ -76,14 +76,15 @@ describe('DonationDetailScreen', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve(new Failure('{"message":"No tienes puntos suficientes"}'))],
-    ['could not reach', () => Promise.resolve(new Failure('No Internet Connection'))],
-  ])('a donation the back end %s says so, changes no figure and stays', async (_name, reply) => {
-    const { vms, causes } = open({ balance: 1000, donated: 1500, reply });
+    ['refused', new Failure('{"message":"No tienes puntos suficientes"}', 409), 'El servicio la rechazó y tus puntos siguen contigo.'],
+    ['could not reach', new Failure('No Internet Connection'), 'No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.'],
+    ['failed on its side', new Failure('{"message":"boom"}', 500), 'En este momento no podemos atenderte. Inténtalo de nuevo más tarde.'],
+  ])('a donation the back end %s is said as what it is, changes no figure and stays', async (_name, failure, why) => {
+    const { vms, causes } = open({ balance: 1000, donated: 1500, reply: () => Promise.resolve(failure) });
     plus();
     plus();
     await act(async () => slide());
-    expect(screen.getByText(DONATION_FAILED)).toBeTruthy();
+    expect(screen.getByText(`No pudimos registrar tu donación. ${why}`)).toBeTruthy();
     expect(screen.queryByText('¡Felicitaciones!')).toBeNull();
     expect(screen.getByTestId('available-points').props.children).toBe(1000);
     expect(screen.getByTestId('donated-points').props.children).toBe('1500.0');

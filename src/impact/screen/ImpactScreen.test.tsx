@@ -6,7 +6,7 @@ import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import type { CauseModel } from '../model/causeModel';
 import { cause } from '../testing/fixtures';
-import { makeViewModels, renderRoot, useScreenClock } from '../testing/renderApp';
+import { makeViewModels, renderPushed, renderRoot, useScreenClock } from '../testing/renderApp';
 import { ImpactScreen } from './ImpactScreen';
 import { NO_CAUSES } from './widgets/CurrentCauses';
 
@@ -41,6 +41,27 @@ describe('ImpactScreen', () => {
     renderRoot(<ImpactScreen />, vms);
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(screen.queryByText('Impacto')).toBeNull();
+  });
+
+  it.each([
+    ['with its profile', true],
+    ['while its profile loads', false],
+  ])('pushed from the plus menu %s, it has a back arrow that leads back', async (_name, loaded) => {
+    const vms = makeViewModels();
+    if (!loaded) vms.home.userProfile = undefined;
+    const { nav } = renderPushed(<ImpactScreen pushed />, vms);
+    await act(async () => {});
+    expect(nav().depth).toBe(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })));
+    expect(nav().depth).toBe(0);
+    expect(screen.queryByTestId('ImpactScreen')).toBeNull();
+  });
+
+  it('as the tab it has no back arrow', async () => {
+    show();
+    await act(async () => {});
+    expect(screen.getByText('Impacto')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
   });
 
   it('"loading" until the causes answer, then the first cause framed by the first donation challenge', async () => {

@@ -9,6 +9,7 @@ import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewMod
 import { RankingItem } from '@/passport/screen/widgets/RankingItem';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { errorName, log } from '@/utils/log';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
@@ -21,20 +22,36 @@ import { ScreenAppBar } from './widgets/ScreenAppBar';
 const TABS = ['Causas', 'Filántropodio', 'Noticias'] as const;
 const TAB_LABEL = '#3F2770';
 
+export type ImpactScreenProps = {
+  /** Pushed above the shell (the plus menu) rather than shown as the tab: the bar has a back arrow. */
+  pushed?: boolean;
+};
+
 /** The "Impacto" tab: the user's points, the current causes, the donors' ranking and news. */
-export function ImpactScreen() {
+export function ImpactScreen({ pushed = false }: ImpactScreenProps) {
   const home = useViewModel(HomeViewModel);
   const impact = useViewModel(ImpactViewModel);
   const passport = useViewModelInstance(PassportViewModel);
+  const nav = useNavigator();
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
+  const back = pushed ? () => void nav.maybePop() : undefined;
+
   if (!home.userProfile) {
-    return (
-      <View style={[styles.root, styles.centred]} testID="ImpactScreen">
+    const loader = (
+      <View style={[styles.root, styles.centred]} testID={back ? undefined : 'ImpactScreen'}>
         <LoadingDots />
+      </View>
+    );
+    if (!back) return loader;
+    // Pushed, the page must still lead back while the profile loads.
+    return (
+      <View style={[styles.root, { paddingTop: top }]} testID="ImpactScreen">
+        <ScreenAppBar title="Impacto" onBack={back} />
+        {loader}
       </View>
     );
   }
@@ -57,7 +74,7 @@ export function ImpactScreen() {
 
   return (
     <View style={[styles.root, { paddingTop: top }]} testID="ImpactScreen">
-      <ScreenAppBar title="Impacto" />
+      <ScreenAppBar title="Impacto" onBack={back} />
       <ScrollView
         testID="impact-list"
         contentContainerStyle={styles.list}

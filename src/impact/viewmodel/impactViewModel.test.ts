@@ -1,5 +1,4 @@
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
 import { SignOutCoordinator } from '@/utils/signOut';
 
 import type { CauseModel } from '../model/causeModel';
@@ -53,7 +52,7 @@ describe('getCurrentCauses', () => {
 
   it.each([
     ['a failure', new Failure('No Internet Connection')],
-    ['a reply that does not decode', new DecodeError('CauseModel', [{ code: 'invalid_type', path: '0.foundationName.description' }])],
+    ['a reply that does not decode', new Failure('Invalid Format', undefined, 'bad-data')],
   ])('%s keeps the causes loaded before, still notifies and yields true', async (_name, outcome) => {
     const { vm, loads, notified } = make();
     vm.activeCauses = [cause({ id: 'old' })];
@@ -76,29 +75,51 @@ describe('getCurrentCauses', () => {
 
 describe('donatePoints', () => {
   it.each([
-    ['accepted', true, new Success('{}')],
-    ['refused', false, new Failure('{"message":"No tienes puntos suficientes"}')],
-  ])('a donation the back end %s yields %s', async (_name, expected, reply) => {
+    ['accepted', new Success('{}')],
+    ['refused', new Failure('{"message":"No tienes puntos suficientes"}', 409)],
+  ])('a donation the back end %s is handed back', async (_name, reply) => {
     const { vm, service, donations } = make();
     const done = vm.donatePoints(300, 'c1');
     expect(vm.donating).toBe(true);
     donations[0](reply);
-    await expect(done).resolves.toBe(expected);
+    expect(await done).toBe(reply);
     expect(service.postDonation).toHaveBeenCalledWith(300, 'c1');
     expect(vm.donating).toBe(false);
   });
 
-  it('a second donation while the first is pending sends nothing', async () => {
+  it('a second donation while the first is pending sends nothing and yields null', async () => {
     const { vm, service, donations } = make();
     const first = vm.donatePoints(100, 'c1');
-    await expect(vm.donatePoints(100, 'c1')).resolves.toBe(false);
+    expect(await vm.donatePoints(100, 'c1')).toBeNull();
     expect(service.postDonation).toHaveBeenCalledTimes(1);
     donations[0](new Success('{}'));
-    await expect(first).resolves.toBe(true);
+    expect(await first).toBeInstanceOf(Success);
     const third = vm.donatePoints(100, 'c1');
     expect(service.postDonation).toHaveBeenCalledTimes(2);
     donations[1](new Success('{}'));
     await third;
+  });
+
+  it('an accepted one reloads the causes afresh: a load that started before it does not answer for it', async () => {
+    const { vm, service, loads, donations } = make();
+    const opening = vm.getCurrentCauses();
+    const done = vm.donatePoints(300, 'c1');
+    donations[0](new Success('{}'));
+    await done;
+    expect(service.getCurrentCauses).toHaveBeenCalledTimes(2);
+    loads[1](new Success([cause({ currentPoints: 1550 })]));
+    loads[0](new Success([cause({ currentPoints: 1250 })]));
+    await opening;
+    await flush();
+    expect(vm.activeCauses[0].currentPoints).toBe(1550);
+  });
+
+  it('a refused one reloads nothing', async () => {
+    const { vm, service, donations } = make();
+    const done = vm.donatePoints(300, 'c1');
+    donations[0](new Failure('No Internet Connection'));
+    await done;
+    expect(service.getCurrentCauses).not.toHaveBeenCalled();
   });
 });
 

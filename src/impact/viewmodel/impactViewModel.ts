@@ -1,8 +1,7 @@
-import { Success } from '@/utils/apiStatus';
-import { ChangeNotifier } from '@/utils/changeNotifier';
-import { LatestRequest } from '@/utils/latestRequest';
-import { settle } from '@/utils/settle';
+import { Success, type ApiResult } from '@/utils/apiStatus';
+import type { RunOptions } from '@/utils/latestRequest';
 import { signOutCoordinator, type SignOutCoordinator } from '@/utils/signOut';
+import { ViewModelBase } from '@/utils/viewModelBase';
 
 import type { CauseModel } from '../model/causeModel';
 import { impactService, type ImpactService } from '../service/impactService';
@@ -12,69 +11,70 @@ export type ImpactDeps = {
   signOut: SignOutCoordinator;
 };
 
+const DONATION = 'donation';
+
 /** The company's current causes and the donation of points to one of them. */
-export class ImpactViewModel extends ChangeNotifier {
+export class ImpactViewModel extends ViewModelBase {
   /** The first one is "the" current cause of the impact tab and the home carousel. */
   activeCauses: CauseModel[] = [];
-  /** A donation is on its way; no other is sent until it is answered. */
-  donating = false;
 
   private readonly deps: ImpactDeps;
-  private readonly requests = new LatestRequest();
-  private readonly unregister: () => void;
-  private session = 0;
   /** Ids looked up before a load that still did not bring them: no further load for them. */
   private readonly awaitedIds = new Set<string>();
   private readonly unknownIds = new Set<string>();
 
   constructor(deps: Partial<ImpactDeps> = {}) {
-    super();
+    super(deps.signOut ?? signOutCoordinator);
     this.deps = { service: deps.service ?? impactService, signOut: deps.signOut ?? signOutCoordinator };
-    this.unregister = this.deps.signOut.register(this);
   }
 
-  /** Reloads the causes; always yields true. A failed or unreadable reply keeps the list. */
-  async getCurrentCauses(): Promise<boolean> {
+  /** A donation is on its way; no other is sent until it is answered. */
+  get donating(): boolean {
+    return this.isInFlight(DONATION);
+  }
+
+  /**
+   * Reloads the causes; always yields true. A failed or unreadable reply keeps the list.
+   * `fresh` for a reload after a change, which a load that started before it cannot answer.
+   */
+  async getCurrentCauses(options: RunOptions = {}): Promise<boolean> {
     this.unknownIds.clear();
-    await this.loadCauses();
+    await this.loadCauses(options);
     return true;
   }
 
-  private loadCauses(): Promise<void> {
-    const session = this.session;
+  private loadCauses(options: RunOptions = {}): Promise<void> {
     return this.requests.run(
       'causes',
       '',
-      () => settle('getCurrentCauses', () => this.deps.service.getCurrentCauses()),
-      (result) => {
-        if (session !== this.session) return;
+      () => this.deps.service.getCurrentCauses(),
+      (result, latest) => {
+        if (!latest) return;
         if (result instanceof Success) this.activeCauses = result.value;
         for (const id of this.awaitedIds) if (!this.activeCauses.some((c) => c.id === id)) this.unknownIds.add(id);
         this.awaitedIds.clear();
         this.notifyListeners();
       },
+      options,
     );
   }
 
   /**
-   * Donates `amount` points to the cause; true only when the back end accepted it. While one
-   * donation is pending a second call sends nothing and yields false. The balance and the
-   * donated total arrive with the profile reload the caller starts.
+   * Donates `amount` points to the cause and yields the back end's answer; once accepted, the
+   * causes reload afresh, so the collected points count it. While one donation is pending a
+   * second call sends nothing and yields null. The balance and the donated total arrive with
+   * the profile reload the caller starts.
    */
-  async donatePoints(amount: number, causeId: string): Promise<boolean> {
-    if (this.donating) return false;
-    this.donating = true;
-    this.notifyListeners();
-    const session = this.session;
-    try {
-      const result = await settle('donatePoints', () => this.deps.service.postDonation(amount, causeId));
-      return result instanceof Success && session === this.session;
-    } finally {
-      if (session === this.session) {
-        this.donating = false;
-        this.notifyListeners();
-      }
-    }
+  async donatePoints(amount: number, causeId: string): Promise<ApiResult<string> | null> {
+    const result = await this.inFlight(DONATION, null, async () => {
+      this.notifyListeners();
+      const session = this.session;
+      const answer = await this.deps.service.postDonation(amount, causeId);
+      if (answer instanceof Success && this.isCurrent(session)) void this.getCurrentCauses({ fresh: true });
+      return answer;
+    });
+    if (result !== null) this.notifyListeners();
+    return result;
   }
 
   /**
@@ -92,18 +92,9 @@ export class ImpactViewModel extends ChangeNotifier {
     return ['', ''];
   }
 
-  clearUserData(): void {
-    this.session += 1;
-    this.requests.forgetAll();
+  protected resetUserData(): void {
     this.awaitedIds.clear();
     this.unknownIds.clear();
     this.activeCauses = [];
-    this.donating = false;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.unregister();
-    super.dispose();
   }
 }

@@ -65,6 +65,7 @@ export function ActiveChallengeCard({ label, challenge, joined, button2, height 
     setBusy(true);
     const result = await vm.enterChallenge(challenge);
     setBusy(false);
+    if (result === null) return;
     if (result instanceof Failure) notices.joinFailed(result);
     else notices.joined();
   };
@@ -116,7 +117,7 @@ export function ActiveChallengeCard({ label, challenge, joined, button2, height 
             accessibilityState={{ disabled: busy, busy }}
             testID="challenge-main-button"
           >
-            <Text style={[styles.mainText, { color: joined ? colors.white : gifts ? colors.primary : CYAN }]}>{mainText}</Text>
+            <Text style={[styles.mainText, { color: joined ? colors.white : gifts ? colors.primaryTextShade : colors.cyanTextShade }]}>{mainText}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -137,11 +138,13 @@ export function JoinedChallengedUnderScore({ challenge, joined }: { challenge: C
     if (joined) {
       const result = await vm.exitChallenge(challenge);
       setBusy(false);
+      if (result === null) return;
       if (result instanceof Failure) notices.leaveFailed(result);
       else notices.left();
     } else {
       const result = await vm.enterChallenge(challenge);
       setBusy(false);
+      if (result === null) return;
       if (result instanceof Failure) notices.joinFailed(result);
       else notices.joined();
     }
@@ -158,7 +161,7 @@ export function JoinedChallengedUnderScore({ challenge, joined }: { challenge: C
       testID="challenge-strip"
     >
       <Ionicons name={joined ? 'checkmark-circle-outline' : 'add-circle'} size={20} color={tint} />
-      <Text style={[styles.stripText, { color: tint }]}>{text}</Text>
+      <Text style={[styles.stripText, { color: gifts ? colors.primaryTextShade : colors.white }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -192,6 +195,7 @@ export function EnterChallenge({ challenge }: { challenge: ChallengeModel }) {
     setBusy(true);
     const result = await vm.enterChallenge(challenge);
     setBusy(false);
+    if (result === null) return;
     if (result instanceof Failure) notices.joinFailed(result);
     else notices.joined();
   };
@@ -214,7 +218,8 @@ export function EnterChallenge({ challenge }: { challenge: ChallengeModel }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary, borderRadius: 12, overflow: 'hidden' },
   strip: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  stripFilled: { backgroundColor: colors.primary },
+  // Fills and texts take the shades that text reads on; outlines, icons and bars keep the colours.
+  stripFilled: { backgroundColor: colors.primaryTextShade },
   stripGifts: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   stripText: { fontFamily: fontFamily(700), fontSize: 15 },
   description: { fontFamily: fontFamily(500), fontSize: 13, lineHeight: 19, color: colors.text, paddingHorizontal: 16, paddingTop: 14 },
@@ -229,7 +234,7 @@ const styles = StyleSheet.create({
   button: { height: 47, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   outlined: { borderColor: colors.primaryDark },
   outlinedText: { fontFamily: fontFamily(700), fontSize: 15, color: colors.primaryDark },
-  filled: { backgroundColor: CYAN },
+  filled: { backgroundColor: colors.cyanTextShade },
   mainText: { fontFamily: fontFamily(700), fontSize: 15 },
   busy: { opacity: 0.6 },
   enter: {

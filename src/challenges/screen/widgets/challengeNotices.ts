@@ -41,8 +41,7 @@ export const notices = {
   photoSaved(): void {
     new SnackBarManager().success('Se cargó una nueva foto en el reto', '¡Bien hecho!');
   },
-  photoFailed(): void {
-    // The picker closed without a photo reads the same: nothing was registered either way.
-    new SnackBarManager().error('No se registró ninguna foto. Si elegiste una, revisa tu conexión e inténtalo de nuevo.', SORRY);
+  photoFailed(failure: Failure): void {
+    new SnackBarManager().error(failureText(failure, 'No se registró ninguna foto', NOT_ACTIVE), SORRY);
   },
 };

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import FenzoPoints from '@/../assets/FenzoPoints.svg';
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { Failure } from '@/utils/apiStatus';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
@@ -32,7 +34,11 @@ import { ProgressBar } from './ProgressBar';
 import { useFoundationTexts } from './useFoundationTexts';
 
 export const NOT_ENOUGH_POINTS = '¡No tienes puntos suficientes!';
-export const DONATION_FAILED = 'No pudimos registrar tu donación. Revisa tu conexión e inténtalo de nuevo.';
+const DONATION_REFUSED = 'El servicio la rechazó y tus puntos siguen contigo.';
+
+/** Why a donation did not go: only a lost connection asks the user to check it. */
+export const donationFailureText = (failure: Failure): string =>
+  `No pudimos registrar tu donación. ${failureMessage(failure, DONATION_REFUSED)}`;
 
 type Props = {
   cause: CauseModel;
@@ -78,17 +84,21 @@ export function ActiveCauseCard({ cause, challenge }: Props) {
       return;
     }
     const given = amount;
-    const ok = await impact.donatePoints(given, cause.id);
-    if (!mounted.current) return;
-    if (!ok) {
-      new SnackBarManager().error(DONATION_FAILED, '¡Lo sentimos!');
+    const result = await impact.donatePoints(given, cause.id);
+    if (result === null) return;
+    if (result instanceof Failure) {
+      new SnackBarManager().error(donationFailureText(result), '¡Lo sentimos!');
+      return;
+    }
+    // The card has gone: its sheet cannot open, a notice tells it instead.
+    if (!mounted.current) {
+      void home.reloadUserInfo();
+      new SnackBarManager().success(`Donaste ${given} Fenzo puntos a una causa social`, '¡Felicitaciones!');
       return;
     }
     // The profile held now: the reload started here has not come back yet.
     const before = home.userProfile;
     await home.reloadUserInfo();
-    // The cause's collected points changed too: the impact tab shows them when the user is back.
-    void impact.getCurrentCauses();
     home.setNavBarVisible(false);
     setDone({ amount: String(given), level: levelReachedBy(given, before) });
   };
