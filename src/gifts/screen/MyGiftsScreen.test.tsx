@@ -104,6 +104,11 @@ describe('recognition header', () => {
     else expect(screen.queryByTestId(/^level-frame/)).toBeNull();
   });
 
+  it.each(['Aniversarios', 'Obsequios'])('"%s" shows the locked medal, not the news picture', (label) => {
+    renderRoot(<GiftsMedals />, makeViewModels());
+    expect(screen.getByTestId(`locked-medal-${label}`).props.source).toEqual([require('@/../assets/gifts/pronto.png')]);
+  });
+
   it('the medal sheet lists the company values in order, follows them while open and closes on "Entendido"', () => {
     const vms = makeViewModels();
     renderRoot(<GiftsMedals />, vms);

@@ -1,7 +1,7 @@
+import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import ComingSoon from '@/../assets/pronto.svg';
 import SuperFenziers from '@/../assets/gifts/SuperFenziers.svg';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { Text } from '@/utils/Text';
@@ -12,6 +12,10 @@ import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
 import { GiftViewModel } from '../../viewmodel/giftViewModel';
 
 const MEDAL = 56;
+
+// The locked medal (assets/pronto.PNG): the bundler takes image extensions in lower case only,
+// so it ships as this copy.
+const lockedMedal: ImageSourcePropType = require('@/../assets/gifts/pronto.png');
 
 /** One company value in the list of the medal's explanation. */
 export function AptitudesListValue({ value }: { value: string }) {
@@ -68,14 +72,12 @@ export function GiftsMedals() {
         <View style={styles.gap8} />
         <Text style={styles.label}>SuperFenziers</Text>
       </Pressable>
-      <View style={styles.medal}>
-        <ComingSoon width={MEDAL} height={MEDAL} accessibilityLabel="Muy pronto" />
-        <Text style={styles.label}>Aniversarios</Text>
-      </View>
-      <View style={styles.medal}>
-        <ComingSoon width={MEDAL} height={MEDAL} accessibilityLabel="Muy pronto" />
-        <Text style={styles.label}>Obsequios</Text>
-      </View>
+      {['Aniversarios', 'Obsequios'].map((label) => (
+        <View key={label} style={styles.medal}>
+          <Image source={lockedMedal} style={styles.locked} contentFit="contain" accessibilityLabel="Muy pronto" testID={`locked-medal-${label}`} />
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      ))}
       <ModalSheet ref={sheet} label="¿Quiénes son los SuperFenziers?" dimmed>
         <Explanation onClose={() => sheet.current?.dismiss()} />
       </ModalSheet>
@@ -86,6 +88,7 @@ export function GiftsMedals() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   medal: { alignItems: 'center' },
+  locked: { width: MEDAL, height: MEDAL },
   label: { color: '#94A3B8', fontSize: 14, fontFamily: fontFamily(500) },
   gap8: { height: 8 },
   gap16: { height: 16 },
