@@ -1,6 +1,7 @@
-import type { ContentModel } from '@/multimedia/model/contentModel';
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
 
-const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+import type { ContentModel } from '@/multimedia/model/contentModel';
 
 /**
  * The article's Markdown as it is shown: the picture placeholder and the centring attribute
@@ -28,7 +29,8 @@ export function areaLabel(content: ContentModel): string {
 /** "Enero 5 de 2023", from the local date. */
 export function formatArticleDate(date: Date | undefined): string {
   if (!date) return 'No encontrada';
-  return `${MONTHS[date.getMonth()]} ${date.getDate()} de ${date.getFullYear()}`;
+  const text = format(date, "LLLL d 'de' yyyy", { locale: es });
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 export function authorText(author: string | undefined): string {

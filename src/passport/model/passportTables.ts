@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
+
 /** Ranking category label (as shown) → ranking type key (as sent), in the filter's order. */
 export const filterToRankingType: ReadonlyMap<string, string> = new Map([
   ['Número de Pasos', 'steps'],
@@ -20,21 +23,11 @@ export const reversedFilterToRankingType: ReadonlyMap<string, string> = new Map(
 /** The category labels, "Número de Pasos" first. */
 export const filters: readonly string[] = [...filterToRankingType.keys()];
 
-/** The month labels in calendar order. */
-export const filtersMonths: readonly string[] = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+/** The Spanish name of a month (0 for January), in lower case: "enero". */
+export const monthName = (index: number): string => format(new Date(2000, index, 1), 'LLLL', { locale: es });
+
+/** The month labels in calendar order, capitalised: "Enero" to "Diciembre". */
+export const filtersMonths: readonly string[] = Array.from({ length: 12 }, (_, i) => formatName(monthName(i)));
 
 /** Month label → month number, 1 to 12. */
 export const filterToRankingTypeMonths: ReadonlyMap<string, number> = new Map(filtersMonths.map((label, i) => [label, i + 1]));

@@ -1,23 +1,10 @@
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
+
 import { activityType } from '@/utils/constants';
 
 import type { Activity } from './passportModels';
 import { formatName } from './passportTables';
-
-/** Spanish month names, lower case, as dates are written on the road. */
-export const MONTH_NAMES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-] as const;
 
 const NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
@@ -64,9 +51,7 @@ export function dailyCardTitle(type: string, giftUserId: string | undefined, cow
 }
 
 /** A date on the road, in local time: "marzo 04, 2024". */
-export function toLocalString(date: Date): string {
-  return `${MONTH_NAMES[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
-}
+export const toLocalString = (date: Date): string => format(date, 'MMMM dd, yyyy', { locale: es });
 
 /** The month label of the passport card: "abril, 2024". */
-export const monthLabel = (date: Date): string => `${MONTH_NAMES[date.getMonth()]}, ${date.getFullYear()}`;
+export const monthLabel = (date: Date): string => format(date, 'MMMM, yyyy', { locale: es });

@@ -1,11 +1,10 @@
-import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
+import { Failure, INVALID_FORMAT, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
 import { SignOutCoordinator } from '@/utils/signOut';
 
 import { Activity, type Participant } from '../model/passportModels';
 import type { PassportService } from '../service/passportService';
 
-import { filterByMonth, groupByDay, PassportViewModel } from './passportViewModel';
+import { filterByMonth, groupByDay, months, PassportViewModel, RANKING_RETRY_DELAYS_MS } from './passportViewModel';
 
 // Jest runs in Europe/Madrid: clocks go forward on 31 March 2024 and back on 27 October 2024.
 const activity = (createdAt: string, type = 'steps', value: unknown = 1000) =>
@@ -13,6 +12,7 @@ const activity = (createdAt: string, type = 'steps', value: unknown = 1000) =>
 
 const ok = <T>(value: T): Promise<ApiResult<T>> => Promise.resolve(new Success(value));
 const refused = <T>(): Promise<ApiResult<T>> => Promise.resolve(new Failure('Unknown Error'));
+const badData = <T>(): Promise<ApiResult<T>> => Promise.resolve(new Failure(INVALID_FORMAT, undefined, 'bad-data'));
 
 /** A promise the test resolves when it wants the reply to arrive. */
 function deferred<T>() {
@@ -25,7 +25,7 @@ const person = (id: string, score: number): Participant => ({ id, userName: id, 
 
 function fakeService(overrides: Partial<PassportService> = {}): jest.Mocked<PassportService> {
   const base: PassportService = {
-    getPoints: async (type) => ({ habit: 10, challenge: 20.5, wellness: -30 })[type as 'habit'] ?? 0,
+    getPoints: async (type) => new Success(({ habit: 10, challenge: 20.5, wellness: -30 })[type as 'habit'] ?? 0),
     getActivities: () => ok([activity('2024-03-05T10:00:00Z')]),
     getTodayTransaction: () => ok({ totalPoints: 12 }),
     getDonations: () => ok([]),
@@ -94,10 +94,44 @@ describe('PassportViewModel', () => {
   });
 
   it('loads the three point sources together and notifies once', async () => {
-    const { vm, notified } = makeViewModel(fakeService({ getPoints: async (type) => (type === 'challenge' ? 0 : 7) }));
+    const { vm, notified } = makeViewModel(fakeService({ getPoints: async (type) => new Success(type === 'challenge' ? 0 : 7) }));
     await vm.loadPoints();
     expect([vm.habitPoints, vm.challengePoints, vm.wellnessPoints]).toEqual([7, 0, 7]);
     expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the figures it had, and says why, when a source fails', async () => {
+    const { vm, service } = makeViewModel();
+    await vm.loadPoints();
+    const good = service.getPoints.getMockImplementation()!;
+    service.getPoints.mockImplementation(async (type) => (type === 'wellness' ? new Failure(NO_INTERNET) : new Success(99)));
+    await vm.loadPoints();
+    expect([vm.habitPoints, vm.challengePoints, vm.wellnessPoints]).toEqual([10, 20.5, -30]);
+    expect(vm.pointsFailure?.kind).toBe('connection');
+    service.getPoints.mockImplementation(good);
+    await vm.loadPoints();
+    expect(vm.pointsFailure).toBeUndefined();
+  });
+
+  it('never lets a points reply older than a reload put its figures back', async () => {
+    const replies: ((result: ApiResult<number>) => void)[] = [];
+    const { vm } = makeViewModel(fakeService({ getPoints: () => new Promise((r) => replies.push(r)) }));
+    const tick = () => new Promise((r) => setImmediate(r));
+    /** Answers the three sources of the load whose first reply is `at`, one after the other. */
+    const answer = async (at: number, points: number) => {
+      replies[at](new Success(points));
+      await tick();
+      replies.at(-1)!(new Success(points));
+      await tick();
+      replies.at(-1)!(new Success(points));
+    };
+    const older = vm.loadPoints();
+    const newer = vm.loadPoints({ fresh: true });
+    await answer(1, 200);
+    await newer;
+    await answer(0, 100);
+    await older;
+    expect([vm.habitPoints, vm.challengePoints, vm.wellnessPoints]).toEqual([200, 200, 200]);
   });
 
   it('keeps the month chip applied when a new history arrives', async () => {
@@ -116,7 +150,7 @@ describe('PassportViewModel', () => {
 
   it.each([
     ['refused', refused],
-    ['not decodable', () => Promise.reject(new DecodeError('Activity', [{ code: 'invalid_type', path: '0.points' }]))],
+    ['not decodable', badData],
   ])('keeps the history when a reload is %s, and still notifies', async (_case, reply) => {
     const { vm, service, notified } = makeViewModel();
     await vm.loadDailyActivities();
@@ -128,7 +162,7 @@ describe('PassportViewModel', () => {
   });
 
   it('goes on with every load of a reload when one of them fails to decode', async () => {
-    const service = fakeService({ getActivities: () => Promise.reject(new DecodeError('Activity', [{ code: 'x', path: '' }])) });
+    const service = fakeService({ getActivities: badData });
     const { vm } = makeViewModel(service);
     await vm.reloadInformation();
     expect(vm.dailyActivities).toBeUndefined();
@@ -166,6 +200,18 @@ describe('PassportViewModel', () => {
     expect(service.getRanking).toHaveBeenCalledTimes(1);
   });
 
+  it('says why the history failed, and forgets it once a load succeeds', async () => {
+    const { vm, service } = makeViewModel(fakeService({ getActivities: refused }));
+    await vm.loadDailyActivities();
+    expect(vm.dailyActivities).toBeUndefined();
+    expect(vm.activitiesFailure?.kind).toBe('server');
+    service.getActivities.mockImplementation(() => ok([]));
+    vm.retryRoad();
+    await new Promise((r) => setImmediate(r));
+    expect(vm.activitiesFailure).toBeUndefined();
+    expect(vm.dailyActivities).toEqual([]);
+  });
+
   it('forgets the user at sign-out and ignores replies still on their way', async () => {
     const late = deferred<ApiResult<Activity[]>>();
     const { vm, signOut, service } = makeViewModel();
@@ -181,5 +227,69 @@ describe('PassportViewModel', () => {
     expect(vm.dailyActivities).toBeUndefined();
     expect(vm.ranking).toEqual({});
     expect([vm.subScreen, vm.routeFilter, vm.currentFilterMonth]).toEqual([0, 'todo', 5]);
+  });
+});
+
+describe('the ranking shown in a box', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked for again after each pause while it is missing, and after the last the failure stays for the box to say', async () => {
+    const { vm, service } = makeViewModel(fakeService({ getRanking: () => Promise.resolve(new Failure(NO_INTERNET)) }));
+    const close = vm.openRanking();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service.getRanking).toHaveBeenCalledTimes(1);
+    for (const [i, delay] of RANKING_RETRY_DELAYS_MS.entries()) {
+      await jest.advanceTimersByTimeAsync(delay - 1);
+      expect(service.getRanking).toHaveBeenCalledTimes(i + 1);
+      expect(vm.rankingFailure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(service.getRanking).toHaveBeenCalledTimes(i + 2);
+    }
+    expect(vm.rankingFailure?.kind).toBe('connection');
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(service.getRanking).toHaveBeenCalledTimes(RANKING_RETRY_DELAYS_MS.length + 1);
+
+    service.getRanking.mockImplementation(() => ok([person('a', 1)]));
+    vm.retryRanking();
+    expect(vm.rankingFailure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(vm.ranking.steps.map((p) => p.id)).toEqual(['a']);
+    close();
+  });
+
+  it('is not asked for again once the last box has closed', async () => {
+    const { vm, service } = makeViewModel(fakeService({ getRanking: refused }));
+    const passportBox = vm.openRanking();
+    const impactBox = vm.openRanking();
+    await jest.advanceTimersByTimeAsync(0);
+    passportBox();
+    passportBox();
+    await jest.advanceTimersByTimeAsync(RANKING_RETRY_DELAYS_MS[0]);
+    const asked = service.getRanking.mock.calls.length;
+    expect(asked).toBeGreaterThan(1);
+    impactBox();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(service.getRanking).toHaveBeenCalledTimes(asked);
+  });
+
+  it('a ranking already held stays on a failed reload, and nothing is said', async () => {
+    const { vm, service } = makeViewModel();
+    await vm.loadRanking('steps', 5);
+    service.getRanking.mockImplementation(refused);
+    const close = vm.openRanking();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(service.getRanking).toHaveBeenCalledTimes(2);
+    expect(vm.ranking.steps).toHaveLength(1);
+    expect(vm.rankingFailure).toBeUndefined();
+    close();
+  });
+});
+
+describe('months', () => {
+  it('are the Spanish month names in lower case, 1 to 12', () => {
+    expect(Object.entries(months)).toEqual(
+      ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'].map((m, i) => [m, i + 1]),
+    );
   });
 });

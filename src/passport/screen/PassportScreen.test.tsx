@@ -4,8 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { challenge } from '@/challenges/testing/challengeFixtures';
+import { Failure, NO_INTERNET, Success } from '@/utils/apiStatus';
 
-import { fakePassportService, makeChallenges, makeHome, makePassport, profile, renderPassport } from '../testing/renderPassport';
+import { fakePassportService, makeChallenges, makeHome, makePassport, ok, participant, profile, renderPassport } from '../testing/renderPassport';
 
 import { PassportScreen } from './PassportScreen';
 
@@ -43,7 +44,7 @@ describe('PassportScreen', () => {
   });
 
   it('adds up the points obtained and the next level as written, and shows the breakdown rounded down', async () => {
-    const passport = makePassport(fakePassportService({ getPoints: async (type) => ({ habit: 20.7, challenge: 12.99, wellness: -30 })[type as 'habit'] ?? 0 }));
+    const passport = makePassport(fakePassportService({ getPoints: async (type) => new Success(({ habit: 20.7, challenge: 12.99, wellness: -30 })[type as 'habit'] ?? 0) }));
     await open({
       home: makeHome(profile({ donatedPoints: undefined, receivedGiftPoints: 250.7, toNextLevel: 4749.3, giftedPoints: undefined })),
       passport,
@@ -56,6 +57,16 @@ describe('PassportScreen', () => {
     expect(breakdown.getByText('20')).toBeTruthy();
     expect(breakdown.getByText('30')).toBeTruthy();
     expect(breakdown.getAllByText('0')).toHaveLength(2);
+  });
+
+  it('says when the points could not be loaded, and loads them on "Reintentar"', async () => {
+    const service = fakePassportService({ getPoints: async () => new Failure(NO_INTERNET) });
+    await open({ passport: makePassport(service) });
+    expect(screen.getByText(/^No pudimos cargar tus puntos de bienestar\. No hay conexión a internet/)).toBeTruthy();
+    service.getPoints.mockImplementation(async () => new Success(40));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(screen.queryByTestId('points-failed')).toBeNull();
+    expect(within(screen.getByTestId('points-breakdown')).getAllByText('40')).toHaveLength(3);
   });
 
   it('rounds each impact source down before adding them', async () => {
@@ -84,6 +95,21 @@ describe('PassportScreen', () => {
     await open({ passport });
     expect(subTab('Ranking').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('ranking-item')).toBeTruthy();
+  });
+
+  it('names the ranking it lists when the ranking sub-tab is opened again', async () => {
+    const service = fakePassportService({ getRanking: (type, month) => ok([participant('a', month * 10, { userName: type })]) });
+    await open({ passport: makePassport(service) });
+    await act(async () => fireEvent.press(subTab('Ranking')));
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrar ranking' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Medallas' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Marzo' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Aplicar' })));
+    await act(async () => fireEvent.press(subTab('Progreso')));
+    await act(async () => fireEvent.press(subTab('Ranking')));
+    expect(screen.getByRole('heading', { name: 'Categoria: Medallas' })).toBeTruthy();
+    expect(screen.getByText('Marzo, 2024')).toBeTruthy();
+    expect(within(screen.getByTestId('ranking-row-1')).getByText('30')).toBeTruthy();
   });
 
   it('reloads the profile, coworkers, donations and challenges after the pull pause, in that order', async () => {

@@ -25,9 +25,21 @@ async function open(getActivities: () => Promise<ApiResult<Activity[]>>, coworke
 }
 
 describe('RoadPassportScreen', () => {
-  it('shows the loading animation while the history has never arrived', async () => {
-    await open(() => Promise.resolve(new Failure('No Internet Connection')));
+  it('shows the loading animation alone while the history is on its way', async () => {
+    await open(() => new Promise(() => {}));
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  });
+
+  it('says a failed first load in Spanish, with the way back and another try', async () => {
+    const { service } = await open(() => Promise.resolve(new Failure('No Internet Connection')));
+    expect(screen.getByText(/^No pudimos cargar tu recorrido\. No hay conexión a internet/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    service.getActivities.mockImplementation(() => ok([activity('2024-04-02T10:00:00')]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(screen.getAllByTestId('road-day')).toHaveLength(1);
+    expect(screen.queryByTestId('road-failed')).toBeNull();
   });
 
   it('shows each day with the activities worth listing, their titles, values and points', async () => {

@@ -13,6 +13,7 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
+import { LoadFailed } from './LoadFailed';
 import { DailyRoad } from './widgets/DailyRoad';
 import { FilterRoadToPassport } from './widgets/FilterRoadToPassport';
 import { LevelLabel } from './widgets/LevelLabel';
@@ -42,6 +43,23 @@ export function contentOnRoute(count: number | undefined, passport: PassportView
   );
 }
 
+const ROAD_FAILED = 'No pudimos cargar tu recorrido.';
+
+/** The back arrow and the title. */
+function RoadBar({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={onBack} hitSlop={8}>
+        <Ionicons name="arrow-back" size={26} color={colors.primaryDark} />
+      </Pressable>
+      <Text style={styles.title} role="heading" aria-level={1}>
+        Recorrido de bienestar
+      </Text>
+      <View style={{ width: 20 }} />
+    </View>
+  );
+}
+
 /** "Recorrido de bienestar": the history of earned points, day by day, with a month filter. */
 export function RoadPassportScreen() {
   const home = useViewModel(HomeViewModel);
@@ -57,6 +75,18 @@ export function RoadPassportScreen() {
   }, [passport]);
 
   const color = levelColor(home.userProfile?.levelName);
+  const failure = passport.activitiesFailure;
+  if (passport.dailyActivities === undefined && failure) {
+    // Nothing to show yet: the way back and another try, rather than dots for ever.
+    return (
+      <SafeAreaView style={styles.root} edges={['top']} testID="RoadPassportScreen">
+        <View style={styles.content}>
+          <RoadBar onBack={() => nav.pop()} />
+          <LoadFailed failure={failure} what={ROAD_FAILED} onRetry={() => passport.retryRoad()} testID="road-failed" />
+        </View>
+      </SafeAreaView>
+    );
+  }
   if (passport.dailyActivities === undefined) {
     return (
       <View style={styles.loading} testID="RoadPassportScreen">
@@ -87,15 +117,7 @@ export function RoadPassportScreen() {
           />
         }
       >
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={() => nav.pop()} hitSlop={8}>
-            <Ionicons name="arrow-back" size={26} color={colors.primaryDark} />
-          </Pressable>
-          <Text style={styles.title} role="heading" aria-level={1}>
-            Recorrido de bienestar
-          </Text>
-          <View style={{ width: 20 }} />
-        </View>
+        <RoadBar onBack={() => nav.pop()} />
         <View style={styles.card}>
           <View style={styles.level}>
             <LevelLabel prefix="Nivel / " color={color} />
@@ -114,6 +136,7 @@ export function RoadPassportScreen() {
             </Text>
             <FilterRoadToPassport />
           </View>
+          {failure ? <LoadFailed failure={failure} what={ROAD_FAILED} onRetry={() => passport.retryRoad()} testID="road-failed" /> : null}
           <View style={{ padding: 8 }}>{contentOnRoute(passport.filteredActivities?.length, passport)}</View>
         </View>
       </ScrollView>

@@ -1,6 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { Failure, Success } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import type { Activity, Participant } from '../model/passportModels';
 
@@ -27,21 +26,28 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The kind of a failed result, or undefined for a success. */
+const failureKind = (result: ApiResult<unknown>) => (result instanceof Failure ? result.kind : undefined);
+
 describe('getPoints', () => {
   it.each([
     ['150', 150],
     ['87.5', 87.5],
     ['-30', -30],
-    ['{"points": 3}', 0],
-    ['NaN', 0],
   ])('reads the reply %p as %p', async (text, points) => {
     reply = () => respond(text);
-    expect(await getPoints('wellness')).toBe(points);
+    expect(((await getPoints('wellness')) as Success<number>).value).toBe(points);
   });
 
-  it('asks for one source with the bearer token, its name encoded, and gives 0 on a failure', async () => {
+  // A figure that cannot be read is no 0 the user earned.
+  it.each([['{"points": 3}'], ['NaN']])('takes the reply %p for bad data', async (text) => {
+    reply = () => respond(text);
+    expect(failureKind(await getPoints('wellness'))).toBe('bad-data');
+  });
+
+  it('asks for one source with the bearer token, its name encoded, and passes a failure on', async () => {
     reply = () => respond('{"message":"boom"}', 500);
-    expect(await getPoints('a/b')).toBe(0);
+    expect(failureKind(await getPoints('a/b'))).toBe('server');
     expect(sent[0]).toMatchObject({
       method: 'GET',
       url: `${BASE}/gamification/activity/points/a%2Fb`,
@@ -76,9 +82,9 @@ describe('lists', () => {
     ['an element that is not an object', '[1]'],
     // Read from the raw bytes as UTF-8 whatever the reply's own charset says.
     ['bytes that are not UTF-8', new Uint8Array([0x5b, 0xff, 0x5d])],
-  ])('throw a DecodeError on %s', async (_case, body) => {
+  ])('answer a bad-data Failure on %s', async (_case, body) => {
     reply = () => new Response(body as BodyInit, { status: 200, headers: { 'content-type': 'application/json; charset=iso-8859-1' } });
-    await expect(getActivities()).rejects.toThrow(DecodeError);
+    expect(failureKind(await getActivities())).toBe('bad-data');
   });
 
   it('reads one donation per element and one cause total per element', async () => {
@@ -123,6 +129,6 @@ describe('today', () => {
 
   it('refuses a JSON null total', async () => {
     reply = () => respond('null');
-    await expect(getTodayTransaction()).rejects.toThrow(DecodeError);
+    expect(failureKind(await getTodayTransaction())).toBe('bad-data');
   });
 });

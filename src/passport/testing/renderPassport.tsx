@@ -64,7 +64,7 @@ export function makeHome(userProfile: UserProfileModel | null = profile(), cowor
 
 export function fakePassportService(overrides: Partial<PassportService> = {}): jest.Mocked<PassportService> {
   const base: PassportService = {
-    getPoints: async (type) => ({ habit: 20, challenge: 57, wellness: 122 })[type as 'habit'] ?? 0,
+    getPoints: async (type) => new Success(({ habit: 20, challenge: 57, wellness: 122 })[type as 'habit'] ?? 0),
     getActivities: () => ok([]),
     getTodayTransaction: () => ok({ totalPoints: 11 }),
     getDonations: () => ok([]),

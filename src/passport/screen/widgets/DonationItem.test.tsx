@@ -71,4 +71,13 @@ describe('DonationItem', () => {
     const now = new Date(2024, 4, 1);
     expect(daysLeft(new Date(now.getTime() + hours * HOUR), now)).toBe(days);
   });
+
+  // Madrid: the clocks go forward on 30 March 2025, so those two days last 47 hours.
+  it.each([
+    [new Date(2025, 2, 29), new Date(2025, 2, 31), 2],
+    [new Date(2025, 2, 29, 22), new Date(2025, 2, 30, 3), 0],
+    [new Date(2025, 9, 25, 12), new Date(2025, 9, 27, 11), 1],
+  ])('from %p to %p counts %p whole days across a clock change', (now, end, days) => {
+    expect(daysLeft(end, now)).toBe(days);
+  });
 });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { differenceInDays } from 'date-fns/differenceInDays';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,10 +18,15 @@ import { useViewModel } from '@/utils/viewModels';
 import { passportColors } from './passportColors';
 import { pictures } from './passportPictures';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** "Finalizado" on the grey pill: the pill's grey darkened until the text is readable (4.5:1). */
+const FINISHED_TEXT = '#505050';
 
-/** Whole days left before a cause closes, the remainder dropped; 0 or less once it has closed. */
-export const daysLeft = (endDate: Date, now: Date): number => Math.trunc((endDate.getTime() - now.getTime()) / DAY_MS);
+/**
+ * Whole days left before a cause closes, the remainder dropped; 0 or less once it has closed.
+ * A day runs from one time of day to the same time the next day, so a clock change does not
+ * eat one (29 to 31 March in Madrid is 2 days, though only 47 hours).
+ */
+export const daysLeft = (endDate: Date, now: Date): number => differenceInDays(endDate, now);
 
 /**
  * Where "Volver a Donar" goes: the cause of the first current challenge (of the first donation
@@ -51,7 +57,7 @@ function DonationCard({ donation, now, challenges }: { donation: Donation; now: 
           <View style={[styles.timerBox, { backgroundColor: finished ? passportColors.greyLegend : passportColors.blueDark }]}>
             <MaterialIcons name="timer" size={14} color={colors.white} />
           </View>
-          <Text style={[styles.pillText, { color: finished ? '#5E5E5E' : colors.white }]}>
+          <Text style={[styles.pillText, { color: finished ? FINISHED_TEXT : colors.white }]}>
             {finished ? 'Finalizado' : `Quedan ${days} días`}
           </Text>
         </View>
@@ -141,7 +147,7 @@ const styles = StyleSheet.create({
   },
   pillOn: { backgroundColor: passportColors.blue },
   pillOff: { backgroundColor: passportColors.greyOff },
-  timerBox: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  timerBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   pillText: { fontSize: 11, fontFamily: fontFamily(700) },
   texts: { flex: 1, marginLeft: 25 },
   name: { fontFamily: fontFamily(700), fontSize: 16, color: passportColors.violetDeep },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { filtersMonths } from '@/passport/model/passportTables';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { log } from '@/utils/log';
 import { Text } from '@/utils/Text';
@@ -15,7 +16,7 @@ import { passportColors } from './passportColors';
 import { pictures } from './passportPictures';
 
 /** The road's month chips: "Todo" and the twelve months. */
-export const ROAD_MONTHS = ['Todo', 'Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'] as const;
+export const ROAD_MONTHS: readonly string[] = ['Todo', ...filtersMonths];
 
 /** Chip label → filter key: the same word in lower case. */
 export const roadMonthKey = (label: string): string => label.toLowerCase();

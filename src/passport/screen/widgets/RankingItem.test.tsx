@@ -29,7 +29,7 @@ describe('RankingItem', () => {
     expect(service.getRanking).toHaveBeenCalledWith('steps', 5);
     expect(service.getRanking).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Número de Pasos')).toBeTruthy();
-    expect(screen.getByText(`Mayo, ${new Date().getFullYear()}`)).toBeTruthy();
+    expect(screen.getByText('Mayo, 2024')).toBeTruthy();
   });
 
   it('sorts by score, places equal scores one after the other, and rounds scores down', async () => {
@@ -64,6 +64,28 @@ describe('RankingItem', () => {
         await jest.advanceTimersByTimeAsync(5000);
       });
       expect(service.getRanking.mock.calls.length).toBe(asked + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says why after the last paced request failed, and asks again on "Reintentar"', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      const { service } = await open(() => Promise.resolve(new Failure('No Internet Connection')));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60_000);
+      });
+      expect(screen.queryByText('loading')).toBeNull();
+      expect(screen.getByText(/^No pudimos cargar el ranking\. No hay conexión a internet/)).toBeTruthy();
+      const asked = service.getRanking.mock.calls.length;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(120_000);
+      });
+      expect(service.getRanking).toHaveBeenCalledTimes(asked);
+      service.getRanking.mockImplementation(() => ok([participant('a', 7)]));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+      expect(within(row(1)).getByText('7')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

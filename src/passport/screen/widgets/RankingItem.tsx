@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { levelPictures } from '@/home/screen/widgets/homePictures';
@@ -21,12 +21,11 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 
+import { LoadFailed } from '../LoadFailed';
+
 import { FilterElevationButton } from './FilterElevationButton';
 import { passportColors } from './passportColors';
 import { passportPictures, pictures } from './passportPictures';
-
-/** Pause before asking again for a ranking whose load failed. */
-const RETRY_MS = 5000;
 
 const PLACE_BACKGROUNDS = ['#FFE6B8', '#A9EBFF', '#E4D7FF'];
 
@@ -133,7 +132,7 @@ export function FilterRankingList() {
   const home = useViewModelInstance(HomeViewModel);
   const sheet = useRef<ModalSheetHandle>(null);
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const year = new Date().getFullYear();
+  const year = vm.currentYear();
   // Two buttons 15 apart fit the sheet's width.
   const buttonWidth = Math.min(190, (screenWidth - 32 - 15) / 2);
   const Candle = pictures.candle;
@@ -183,11 +182,7 @@ export function FilterRankingList() {
               height={50}
               radius={12}
               onTap={() => {
-                // The header names what the list shows: steps of this month again.
-                const month = vm.currentMonth();
-                vm.setFilter('steps');
-                vm.setFilterMonth(month);
-                vm.setRankingType('steps', month);
+                vm.clearRankingFilter();
                 sheet.current?.dismiss();
               }}
             />
@@ -200,7 +195,7 @@ export function FilterRankingList() {
               height={50}
               radius={12}
               onTap={() => {
-                vm.setRankingType(vm.currentFilter, vm.currentFilterMonth);
+                vm.applyRankingFilter();
                 sheet.current?.dismiss();
               }}
             />
@@ -222,35 +217,17 @@ export type RankingItemProps = {
 export function RankingItem({ showFilter }: RankingItemProps) {
   const vm = useViewModel(PassportViewModel);
   useViewModel(HomeViewModel);
-  const [attempt, setAttempt] = useState(0);
   const participants = Object.hasOwn(vm.ranking, vm.rankingType) ? vm.ranking[vm.rankingType] : undefined;
-  const missing = participants === undefined;
-  const { rankingType, currentFilterMonth } = vm;
 
-  useEffect(() => {
-    const month = vm.currentMonth();
-    void vm.loadRanking('steps', month);
-    vm.setFilterMonth(month);
-  }, [vm]);
+  // Asks for the ranking shown, again after a pause while it fails, for as long as the box is shown.
+  useEffect(() => vm.openRanking(), [vm]);
 
-  // While the chosen ranking is missing, ask for it; after a failure, again only after a pause.
-  useEffect(() => {
-    if (!missing) return;
-    let alive = true;
-    const ask = () =>
-      void vm.loadRanking(rankingType, currentFilterMonth).then(() => {
-        if (alive) setAttempt((n) => n + 1);
-      });
-    // The first request joins one already on its way for the same month.
-    if (attempt === 0) ask();
-    const timer = attempt === 0 ? undefined : setTimeout(ask, RETRY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [vm, missing, rankingType, currentFilterMonth, attempt]);
-
-  if (participants === undefined) return <Text style={styles.loading}>loading</Text>;
+  if (participants === undefined) {
+    if (vm.rankingFailure) {
+      return <LoadFailed failure={vm.rankingFailure} what="No pudimos cargar el ranking." onRetry={() => vm.retryRanking()} testID="ranking-failed" />;
+    }
+    return <Text style={styles.loading}>loading</Text>;
+  }
 
   return (
     <View style={styles.box} testID="ranking-item">
@@ -261,7 +238,7 @@ export function RankingItem({ showFilter }: RankingItemProps) {
             <Text style={styles.categoryName}>{reversedFilterToRankingType.get(vm.currentFilter) ?? ''}</Text>
           </Text>
           <View style={styles.monthPill}>
-            <Text style={styles.monthText}>{monthPill(vm.currentFilterMonth, new Date().getFullYear())}</Text>
+            <Text style={styles.monthText}>{monthPill(vm.currentFilterMonth, vm.currentYear())}</Text>
           </View>
         </View>
         {showFilter ? <FilterRankingList /> : null}

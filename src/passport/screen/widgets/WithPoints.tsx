@@ -13,6 +13,8 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
+import { LoadFailed } from '../LoadFailed';
+
 import { changeSubScreen } from './changeSubScreen';
 import { PassportCardHead } from './PassportCardHead';
 import { passportColors } from './passportColors';
@@ -149,6 +151,9 @@ export function WithPoints() {
         </Text>
         <View style={{ height: 40 }} />
         <InfoWithPointsPassport profile={profile} passport={passport} />
+        {passport.pointsFailure ? (
+          <LoadFailed failure={passport.pointsFailure} what="No pudimos cargar tus puntos de bienestar." onRetry={() => passport.retryPoints()} testID="points-failed" />
+        ) : null}
         <Pressable
           style={styles.roadButton}
           accessibilityRole="button"

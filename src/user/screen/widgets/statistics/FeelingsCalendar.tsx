@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+import { es } from 'date-fns/locale/es';
 import { createContext, createElement, useContext, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
@@ -13,7 +15,6 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { userColors } from '../userColors';
 
-const MONTHS = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 const WEEKDAYS = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'];
 const WEEKDAY_NAMES = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
 const DARK_BLUE = '#2D4150';
@@ -26,7 +27,7 @@ function MonthHeader({ month }: { month?: MonthLike }) {
     <View>
       {month ? (
         <Text style={styles.title} role="heading" aria-level={3}>
-          {`${MONTHS[month.getMonth()]} de ${month.getFullYear()}`}
+          {format(new Date(month.getFullYear(), month.getMonth(), 1), "LLLL 'de' yyyy", { locale: es })}
         </Text>
       ) : null}
       <View style={styles.line} />
@@ -68,7 +69,7 @@ function DayCell({ date }: DayProps) {
         void nav.push(<FeelingDetailCalendarScreen feeling={feeling.feeling} areas={feeling.areas} thoughts={feeling.thoughts} date={feeling.date} />)
       }
       accessibilityRole="button"
-      accessibilityLabel={`${date.day} de ${MONTHS[date.month - 1]}: ${feeling.feeling}`}
+      accessibilityLabel={`${format(day, "d 'de' LLLL", { locale: es })}: ${feeling.feeling}`}
       testID={`calendar-day-${date.day}`}
     >
       {createElement(emojiPictures.get(emojiPath(feeling.feeling)), { width: 24, height: 24 })}
