@@ -1,8 +1,7 @@
 import { Failure, Success } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
 
 import * as service from './activityService';
-import { json, pickedImage, recordRequests } from './fetchRecorder';
+import { json, pickedImage, recordRequests } from '../testing/fetchRecorder';
 
 const http = recordRequests();
 
@@ -18,7 +17,7 @@ describe('activity endpoints', () => {
 
   it('fails a recognition list with an element that is not an object', async () => {
     http.replies.push(() => json([1]));
-    await expect(service.getHomeGifts()).rejects.toBeInstanceOf(DecodeError);
+    expect(await service.getHomeGifts()).toHaveProperty('kind', 'bad-data');
   });
 
   it('builds the statistics week from the sample table', async () => {

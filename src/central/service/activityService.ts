@@ -2,14 +2,15 @@
 // statistics minutes.
 import { weekMinutes } from '@/passport/model/weekMinutes';
 import type { MinutesModel } from '@/user/model/minutesModel';
-import { Failure, INVALID_FORMAT, Success, type ApiResult } from '@/utils/apiStatus';
+import { Failure, INVALID_FORMAT, type ApiResult } from '@/utils/apiStatus';
 import { DecodeError } from '@/utils/decode';
+import { decodeList, getJson, post } from '@/utils/http';
 import { getString } from '@/utils/storage';
 import { log } from '@/utils/log';
 
 import { GiftModelHome } from '../model/homeModels';
 
-import { decodeList, get, post, wait } from './homeRequests';
+import { wait } from './homeRequests';
 import { putImage, uploadUrl, type PickedImage } from './photoUpload';
 
 export type ActivityExtras = {
@@ -51,10 +52,8 @@ export async function postPhotoChallenge(image: PickedImage, challengeId: string
   return (await putImage(url, image)) ?? result;
 }
 
-export async function getHomeGifts(): Promise<ApiResult<GiftModelHome[]>> {
-  const result = await get('/gamification/currentGifts');
-  if (result instanceof Failure) return result;
-  return new Success(decodeList(result, GiftModelHome.fromJson, 'GiftModelHome'));
+export function getHomeGifts(): Promise<ApiResult<GiftModelHome[]>> {
+  return getJson('getHomeGifts', '/gamification/currentGifts', (reply) => decodeList(reply, GiftModelHome.fromJson, 'GiftModelHome'));
 }
 
 /** Sample points of a challenge registration. */

@@ -1,9 +1,8 @@
 import { Success } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
 
 import * as service from './contentService';
 import { contentQuery } from './contentService';
-import { json, recordRequests } from './fetchRecorder';
+import { json, recordRequests } from '../testing/fetchRecorder';
 
 const http = recordRequests();
 
@@ -30,7 +29,7 @@ describe('content query', () => {
 describe('content endpoints', () => {
   it('fails a null content list', async () => {
     http.replies.push(() => json('null'));
-    await expect(service.getContent([], 'mental')).rejects.toBeInstanceOf(DecodeError);
+    expect(await service.getContent([], 'mental')).toHaveProperty('kind', 'bad-data');
   });
 
   it('builds the four recommendations in the order feeding, physical, blog, mental', async () => {
@@ -43,7 +42,7 @@ describe('content endpoints', () => {
     http.replies.push(() => json({ message: 'https://signed/1' }));
     const result = await service.getSignedUrl('https://s/fenzo-content/Caf%C3%A9/', 'a%20b.png');
     expect(http.sent[0].body).toEqual({ url: 'https://s/fenzo-content/Café/', file: 'a b.png' });
-    expect(result).toEqual(new Success('https://signed/1'));
+    expect(result).toHaveProperty('value', 'https://signed/1');
     http.replies.push(() => json({ message: 'x' }));
     await service.getSignedUrl('https://s/%E0%A4%A/', 'f.png');
     expect((http.sent[1].body as { url: string }).url).toBe('https://s/%E0%A4%A/');

@@ -1,18 +1,15 @@
 // Content lists, today's recommendations and signed addresses of stored files.
 import { ContentModel } from '@/multimedia/model/contentModel';
-import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+import type { ApiResult } from '@/utils/apiStatus';
 import { DecodeError } from '@/utils/decode';
+import { decodeList, getJson, objectOf, postJson, textJson } from '@/utils/http';
 import { log } from '@/utils/log';
 
-import { decodeList, get, objectOf, post, textJson } from './homeRequests';
-
-export async function getRecommended(): Promise<ApiResult<ContentModel[]>> {
-  const result = await get('/content/recommended');
-  if (result instanceof Failure) return result;
-  const reply = objectOf(textJson(result, 'Recommended'), 'Recommended');
-  return new Success(
-    (['feeding', 'physical', 'blog', 'mental'] as const).map((area) => ContentModel.fromJson(objectOf(reply[area], 'ContentModel', area))),
-  );
+export function getRecommended(): Promise<ApiResult<ContentModel[]>> {
+  return getJson('getRecommended', '/content/recommended', (result) => {
+    const reply = objectOf(textJson(result, 'Recommended'), 'Recommended');
+    return (['feeding', 'physical', 'blog', 'mental'] as const).map((area) => ContentModel.fromJson(objectOf(reply[area], 'ContentModel', area)));
+  });
 }
 
 /**
@@ -44,10 +41,8 @@ export function contentQuery(tags: readonly string[], category: string, type?: s
 }
 
 /** A content list; unlike the other lists, a JSON null is an error here. */
-export async function getContent(tags: readonly string[], category: string, type?: string): Promise<ApiResult<ContentModel[]>> {
-  const result = await get(`/content${contentQuery(tags, category, type)}`);
-  if (result instanceof Failure) return result;
-  return new Success(decodeList(result, ContentModel.fromJson, 'ContentModel', true));
+export function getContent(tags: readonly string[], category: string, type?: string): Promise<ApiResult<ContentModel[]>> {
+  return getJson('getContent', `/content${contentQuery(tags, category, type)}`, (reply) => decodeList(reply, ContentModel.fromJson, 'ContentModel', true));
 }
 
 function percentDecoded(value: string): string {
@@ -60,12 +55,12 @@ function percentDecoded(value: string): string {
 }
 
 /** The signed URL of a file in a folder of the object store. */
-export async function getSignedUrl(folderUrl: string, fileName: string): Promise<ApiResult<string>> {
-  const result = await post('/common/signed-url', { url: percentDecoded(folderUrl), file: percentDecoded(fileName) });
-  if (result instanceof Failure) return result;
-  const message = objectOf(textJson(result, 'SignedUrl'), 'SignedUrl').message;
-  if (typeof message !== 'string') throw new DecodeError('SignedUrl', [{ code: 'invalid_type', path: 'message' }]);
-  return new Success(message);
+export function getSignedUrl(folderUrl: string, fileName: string): Promise<ApiResult<string>> {
+  return postJson('getSignedUrl', '/common/signed-url', { url: percentDecoded(folderUrl), file: percentDecoded(fileName) }, (reply) => {
+    const message = objectOf(textJson(reply, 'SignedUrl'), 'SignedUrl').message;
+    if (typeof message !== 'string') throw new DecodeError('SignedUrl', [{ code: 'invalid_type', path: 'message' }]);
+    return message;
+  });
 }
 
 export const contentService = { getRecommended, getContent, getSignedUrl };

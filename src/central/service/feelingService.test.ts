@@ -1,6 +1,6 @@
 import { Failure, Success } from '@/utils/apiStatus';
 
-import { BASE, json, recordRequests } from './fetchRecorder';
+import { BASE, json, recordRequests } from '../testing/fetchRecorder';
 import * as service from './feelingService';
 
 const http = recordRequests();

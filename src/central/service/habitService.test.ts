@@ -1,7 +1,6 @@
 import { Success } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
 
-import { BASE, json, recordRequests } from './fetchRecorder';
+import { BASE, json, recordRequests } from '../testing/fetchRecorder';
 import * as service from './habitService';
 
 const http = recordRequests();
@@ -45,7 +44,7 @@ describe('habit endpoints', () => {
 
   it('fails a list with malformed UTF-8', async () => {
     http.replies.push(() => new Response(new Uint8Array([0x5b, 0x22, 0xc3, 0x28, 0x22, 0x5d]), { status: 200 }));
-    await expect(service.getCurrentHabits()).rejects.toBeInstanceOf(DecodeError);
+    expect(await service.getCurrentHabits()).toHaveProperty('kind', 'bad-data');
   });
 
   it('yields the habit points sample after two seconds', async () => {

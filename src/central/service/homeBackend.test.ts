@@ -68,7 +68,7 @@ const value = <T>(result: unknown): T => {
 };
 
 it('decodes the profile, habits, coworkers, feelings and recognitions', async () => {
-  expect(value<{ levelName: string }>(await service.getUserProfileInfo()).levelName).toBe('Plata');
+  expect(value<{ levelName: string }>(await service.getUserProfileInfo()).levelName).toBe('Bronce');
   expect(value<{ id: string }>(await service.getUserInfo()).id).toBe(ANA);
   expect(value<unknown[]>(await service.getCurrentHabits()).length).toBeGreaterThanOrEqual(9);
   expect(value<{ habitId: string }[]>(await service.getUserHabits()).length).toBe(2);
@@ -103,7 +103,7 @@ it('loads the central state from it and completes a habit', async () => {
   expect(vm.userProfile?.points).toBe(1280);
   await vm.getUserHabits();
   const [walk] = vm.userHabits;
-  expect(await vm.postCompleteHabit(walk)).toBe(true);
+  expect(await vm.postCompleteHabit(walk)).toBeInstanceOf(Success);
   expect(vm.userHabits[0].value).toBe(walk.goal);
   await vm.loadUserInfo();
   expect(vm.userProfile?.points).toBe(1285);

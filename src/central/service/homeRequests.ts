@@ -1,4 +1,2 @@
-// The home endpoints speak through the shared HTTP layer.
-export { decodeList, endpoint, failureText, get, objectOf, post, segment, textJson } from '@/utils/http';
-
+/** The pause a sample reply takes, as long as a request would. */
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,6 +1,6 @@
 import { Failure, NO_INTERNET } from '@/utils/apiStatus';
 
-import { pickedImage, recordRequests } from './fetchRecorder';
+import { pickedImage, recordRequests } from '../testing/fetchRecorder';
 import { putImage, uploadUrl } from './photoUpload';
 
 const http = recordRequests();

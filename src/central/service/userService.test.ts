@@ -1,8 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
 import { Failure, Success } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
 
-import { BASE, json, pickedImage, recordRequests } from './fetchRecorder';
+import { BASE, json, pickedImage, recordRequests } from '../testing/fetchRecorder';
 import * as service from './userService';
 
 const http = recordRequests();
@@ -17,7 +16,7 @@ describe('user endpoints', () => {
 
   it('takes JSON null as an empty coworker list', async () => {
     http.replies.push(() => json('null'));
-    expect(await service.getCoworkers()).toEqual(new Success([]));
+    expect(await service.getCoworkers()).toHaveProperty('value', []);
   });
 
   it.each([
@@ -26,17 +25,17 @@ describe('user endpoints', () => {
     [{ medals: 4 }, 4],
   ])('medals %j give %d', async (reply, medals) => {
     http.replies.push(() => json(reply));
-    expect(await service.getUserMedals()).toEqual(new Success(medals));
+    expect(await service.getUserMedals()).toHaveProperty('value', medals);
   });
 
   it('reads the answers by position and fails on a short list', async () => {
     const answer = (text: string) => ({ answers_id: [{ _id: 'a', text }] });
     http.replies.push(() => json([answer('Energía'), answer('Vegetariana')]));
-    expect(await service.getUserAnswers()).toEqual(new Success({ feedingType: 'Vegetariana', wellnessPriority: 'Energía' }));
+    expect(await service.getUserAnswers()).toHaveProperty('value', { feedingType: 'Vegetariana', wellnessPriority: 'Energía' });
     http.replies.push(() => json([answer('Energía')]));
-    await expect(service.getUserAnswers()).rejects.toBeInstanceOf(DecodeError);
+    expect(await service.getUserAnswers()).toHaveProperty('kind', 'bad-data');
     http.replies.push(() => json([{ answers_id: ['Anita'] }]));
-    expect(await service.getUserName()).toEqual(new Success('Anita'));
+    expect(await service.getUserName()).toHaveProperty('value', 'Anita');
   });
 
   it('yields failures unchanged', async () => {

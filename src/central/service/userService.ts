@@ -1,29 +1,25 @@
 // The signed-in user: record, points profile, questionnaire answers, medals, coworkers, photos,
 // the push device registration and account deletion.
 import { UserModel } from '@/login/model/userModel';
-import { apiCall, authHeaders, Failure, INVALID_FORMAT, Success, type ApiResult } from '@/utils/apiStatus';
+import { apiCall, Failure, INVALID_FORMAT, Success, type ApiResult } from '@/utils/apiStatus';
 import { DecodeError } from '@/utils/decode';
+import { decodeList, del, endpoint, getJson, objectOf, post, textJson } from '@/utils/http';
 import { getString } from '@/utils/storage';
 
 import { UserProfileModel } from '../model/homeModels';
 
-import { decodeList, endpoint, get, objectOf, post, textJson } from './homeRequests';
 import { putImage, uploadUrl, type PickedImage } from './photoUpload';
 
 const PREFERRED_NAME_QUESTION = '64f633514dcc3c4bf1fa60bf';
 const WELLNESS_PRIORITY_QUESTION = '64f6337c4dcc3c4bf1fa60c1';
 const FEEDING_TYPE_QUESTION = '64f633a64dcc3c4bf1fa60c3';
 
-export async function getUserInfo(): Promise<ApiResult<UserModel>> {
-  const result = await get('/users/userInfo/');
-  if (result instanceof Failure) return result;
-  return new Success(UserModel.fromJson(textJson(result, 'UserModel')));
+export function getUserInfo(): Promise<ApiResult<UserModel>> {
+  return getJson('getUserInfo', '/users/userInfo/', (reply) => UserModel.fromJson(textJson(reply, 'UserModel')));
 }
 
-export async function getUserProfileInfo(): Promise<ApiResult<UserProfileModel>> {
-  const result = await get('/users/');
-  if (result instanceof Failure) return result;
-  return new Success(UserProfileModel.fromJson(textJson(result, 'UserProfileModel')));
+export function getUserProfileInfo(): Promise<ApiResult<UserProfileModel>> {
+  return getJson('getUserProfileInfo', '/users/', (reply) => UserProfileModel.fromJson(textJson(reply, 'UserProfileModel')));
 }
 
 function firstAnswer(list: unknown, index: number, model: string): unknown {
@@ -41,40 +37,37 @@ function answerText(answer: unknown, model: string, path: string): string {
   return text;
 }
 
-export async function getUserName(): Promise<ApiResult<string>> {
-  const result = await get(`/onboarding/answer/?question_ids=${PREFERRED_NAME_QUESTION}`);
-  if (result instanceof Failure) return result;
-  const name = firstAnswer(textJson(result, 'PreferredName'), 0, 'PreferredName');
-  // A free-text answer travels as the text itself.
-  if (typeof name === 'string') return new Success(name);
-  return new Success(answerText(name, 'PreferredName', '0.answers_id.0'));
+export function getUserName(): Promise<ApiResult<string>> {
+  return getJson('getUserName', `/onboarding/answer/?question_ids=${PREFERRED_NAME_QUESTION}`, (reply) => {
+    const name = firstAnswer(textJson(reply, 'PreferredName'), 0, 'PreferredName');
+    // A free-text answer travels as the text itself.
+    return typeof name === 'string' ? name : answerText(name, 'PreferredName', '0.answers_id.0');
+  });
 }
 
 export type UserAnswers = { feedingType: string; wellnessPriority: string };
 
-export async function getUserAnswers(): Promise<ApiResult<UserAnswers>> {
-  const result = await get(`/onboarding/answer/?question_ids=${WELLNESS_PRIORITY_QUESTION},${FEEDING_TYPE_QUESTION}`);
-  if (result instanceof Failure) return result;
-  const list = textJson(result, 'UserAnswers');
-  return new Success({
-    feedingType: answerText(firstAnswer(list, 1, 'UserAnswers'), 'UserAnswers', '1.answers_id.0'),
-    wellnessPriority: answerText(firstAnswer(list, 0, 'UserAnswers'), 'UserAnswers', '0.answers_id.0'),
+export function getUserAnswers(): Promise<ApiResult<UserAnswers>> {
+  return getJson('getUserAnswers', `/onboarding/answer/?question_ids=${WELLNESS_PRIORITY_QUESTION},${FEEDING_TYPE_QUESTION}`, (reply) => {
+    const list = textJson(reply, 'UserAnswers');
+    return {
+      feedingType: answerText(firstAnswer(list, 1, 'UserAnswers'), 'UserAnswers', '1.answers_id.0'),
+      wellnessPriority: answerText(firstAnswer(list, 0, 'UserAnswers'), 'UserAnswers', '0.answers_id.0'),
+    };
   });
 }
 
-export async function getUserMedals(): Promise<ApiResult<number>> {
-  const result = await get('/users/userMedals');
-  if (result instanceof Failure) return result;
-  const medals = objectOf(textJson(result, 'UserMedals'), 'UserMedals').medals;
-  if (medals === null || medals === undefined) return new Success(0);
-  if (!Number.isInteger(medals)) throw new DecodeError('UserMedals', [{ code: 'invalid_type', path: 'medals' }]);
-  return new Success(medals as number);
+export function getUserMedals(): Promise<ApiResult<number>> {
+  return getJson('getUserMedals', '/users/userMedals', (reply) => {
+    const medals = objectOf(textJson(reply, 'UserMedals'), 'UserMedals').medals;
+    if (medals === null || medals === undefined) return 0;
+    if (!Number.isInteger(medals)) throw new DecodeError('UserMedals', [{ code: 'invalid_type', path: 'medals' }]);
+    return medals as number;
+  });
 }
 
-export async function getCoworkers(): Promise<ApiResult<UserModel[]>> {
-  const result = await get('/users/companyUsers');
-  if (result instanceof Failure) return result;
-  return new Success(decodeList(result, UserModel.fromJson, 'UserModel'));
+export function getCoworkers(): Promise<ApiResult<UserModel[]>> {
+  return getJson('getCoworkers', '/users/companyUsers', (reply) => decodeList(reply, UserModel.fromJson, 'UserModel'));
 }
 
 /** Sets the user's picture (an avatar, "initials" or an uploaded photo's name). */
@@ -91,8 +84,8 @@ export async function postUserPhoto(image: PickedImage): Promise<ApiResult<strin
   return (await putImage(url, image)) ?? result;
 }
 
-export async function deleteAccount(): Promise<ApiResult<string>> {
-  return apiCall('delete', endpoint('/users/'), await authHeaders());
+export function deleteAccount(): Promise<ApiResult<string>> {
+  return del('/users/');
 }
 
 /**

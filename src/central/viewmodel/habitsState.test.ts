@@ -1,5 +1,5 @@
 import type { FeelingModel } from '@/user/model/feelingModel';
-import { Success, type ApiResult } from '@/utils/apiStatus';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import type { UserHabit } from '../model/homeModels';
 import type { HomeService } from '../service/homeService';
@@ -29,9 +29,9 @@ describe('habits', () => {
   it('createOrUpdateHabit updates an active habit in place and appends a new one even past three', async () => {
     const { state } = setup();
     state.userHabits = [habit('h1', 5, 10), habit('h2'), habit('h3')];
-    expect(await state.createOrUpdateHabit(habit('h1', 0, 40))).toBe(true);
+    expect(await state.createOrUpdateHabit(habit('h1', 0, 40))).toBeInstanceOf(Success);
     expect(state.userHabits[0]).toEqual(habit('h1', 0, 40));
-    expect(await state.createOrUpdateHabit(habit('h4'))).toBe(true);
+    expect(await state.createOrUpdateHabit(habit('h4'))).toBeInstanceOf(Success);
     expect(state.userHabits.map((h) => h.habitId)).toEqual(['h1', 'h2', 'h3', 'h4']);
   });
 
@@ -39,19 +39,19 @@ describe('habits', () => {
     ['createOrUpdateHabit', 'postNewHabit', (state: HabitsState) => state.createOrUpdateHabit(habit('h9'))],
     ['eliminateHabit', 'eliminateHabit', (state: HabitsState) => state.eliminateHabit('h1')],
     ['postCompleteHabit', 'postDailyHabit', (state: HabitsState) => state.postCompleteHabit(habit('h1', 0, 30))],
-  ] as const)('%s that fails changes nothing, notifies and yields false', async (_name, call, run) => {
+  ] as const)('%s that fails changes nothing, notifies and yields the failure', async (_name, call, run) => {
     const { state, notifications } = setup({ [call]: fail });
     state.userHabits = [habit('h1', 5, 30)];
-    expect(await run(state)).toBe(false);
+    expect(await run(state)).toBeInstanceOf(Failure);
     expect(state.userHabits).toEqual([habit('h1', 5, 30)]);
     expect(notifications()).toBe(1);
   });
 
-  it('eliminateHabit that succeeds for an unknown id yields true and changes nothing', async () => {
+  it('eliminateHabit that succeeds for an unknown id yields the success and changes nothing', async () => {
     const { state } = setup();
     state.userHabits = [habit('h1')];
-    expect(await state.eliminateHabit('zz')).toBe(true);
-    expect(await state.eliminateHabit('h1')).toBe(true);
+    expect(await state.eliminateHabit('zz')).toBeInstanceOf(Success);
+    expect(await state.eliminateHabit('h1')).toBeInstanceOf(Success);
     expect(state.userHabits).toEqual([]);
   });
 
@@ -60,19 +60,59 @@ describe('habits', () => {
     const { state, service, notifications } = setup({ postDailyHabit: () => gate.promise });
     state.userHabits = [habit('h1', 0, 30), habit('h2')];
     const first = state.postCompleteHabit(habit('h1', 0, 30));
-    await expect(state.postCompleteHabit(habit('h1', 0, 30))).resolves.toBe(false);
+    expect(state.isCompletingHabit('h1')).toBe(true);
+    await expect(state.postCompleteHabit(habit('h1', 0, 30))).resolves.toBeNull();
     gate.resolve(new Success({}));
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toBeInstanceOf(Success);
+    expect(state.isCompletingHabit('h1')).toBe(false);
     expect(service.postDailyHabit).toHaveBeenCalledTimes(1);
     expect(service.postDailyHabit).toHaveBeenCalledWith('h1', 30);
     expect(state.userHabits[0].value).toBe(30);
     expect(notifications()).toBe(1);
   });
 
-  it('resetHabit sends nothing and yields false even when it changed a value', async () => {
+  it.each([
+    ['a completion', (state: HabitsState) => state.postCompleteHabit(habit('h1', 0, 30)), [habit('h1', 30, 30)]],
+    ['a new habit', (state: HabitsState) => state.createOrUpdateHabit(habit('h2', 0, 10)), [habit('h1', 0, 30), habit('h2', 0, 10)]],
+    ['a removal', (state: HabitsState) => state.eliminateHabit('h1'), []],
+  ])('a habits reload sent before %s never undoes it: its reply is dropped for one sent after', async (_name, change, after) => {
+    const older = deferred<ApiResult<UserHabit[]>>();
+    const { state, service } = setup();
+    service.getUserHabits.mockImplementationOnce(() => older.promise).mockImplementationOnce(() => ok(after));
+    state.userHabits = [habit('h1', 0, 30)];
+    const refresh = state.getUserHabits();
+    expect(await change(state)).toBeInstanceOf(Success);
+    // Answered before the change reached the back end.
+    older.resolve(new Success([habit('h1', 0, 30)]));
+    await refresh;
+    await settled();
+    expect(state.userHabits).toEqual(after);
+    expect(service.getUserHabits).toHaveBeenCalledTimes(2);
+  });
+
+  it('a completion with no habits reload on its way sends no other request', async () => {
+    const { state, service } = setup();
+    state.userHabits = [habit('h1', 0, 30)];
+    await state.postCompleteHabit(habit('h1', 0, 30));
+    await settled();
+    expect(service.getUserHabits).not.toHaveBeenCalled();
+  });
+
+  it('a day reload asked for afresh is not answered by a load of that day sent before it', async () => {
+    const older = deferred<ApiResult<UserHabit[]>>();
+    const { state, service } = setup();
+    service.getUserHabitsByDate.mockImplementationOnce(() => older.promise).mockImplementationOnce(() => ok([habit('h1', 30, 30, 21)]));
+    const before = state.changeUserHabitsByDate();
+    const fresh = state.changeUserHabitsByDate({ fresh: true });
+    older.resolve(new Success([habit('h1', 0, 30, 20)]));
+    await Promise.all([before, fresh]);
+    expect(state.dayHabits).toEqual([habit('h1', 30, 30, 21)]);
+  });
+
+  it('resetHabit sends nothing and puts the value back to 0', () => {
     const { state, service } = setup();
     state.userHabits = [habit('h1', 30, 30)];
-    expect(await state.resetHabit(habit('h1'))).toBe(false);
+    state.resetHabit(habit('h1'));
     expect(state.userHabits[0].value).toBe(0);
     expect(service.postDailyHabit).not.toHaveBeenCalled();
   });
@@ -205,13 +245,13 @@ describe('feelings', () => {
   });
 
   it.each([
-    ['succeeds', ok, true],
-    ['fails', fail, false],
-  ])('saveEmotionOfTheDay whose save %s posts a zero activity per active habit and yields %s', async (_name, reply, expected) => {
+    ['succeeds', ok, Success],
+    ['fails', fail, Failure],
+  ])('saveEmotionOfTheDay whose save %s posts a zero activity per active habit and yields the outcome', async (_name, reply, expected) => {
     const { state, service, notifications } = setup({ saveEmotionOfTheDay: reply as HomeService['saveEmotionOfTheDay'] });
-    state.selectedFeeling = 'Feliz';
+    state.chooseFeeling('Feliz');
     state.selectAreas(['Trabajo']);
-    expect(await state.saveEmotionOfTheDay('Buen día')).toBe(expected);
+    expect(await state.saveEmotionOfTheDay('Buen día')).toBeInstanceOf(expected);
     expect(service.saveEmotionOfTheDay).toHaveBeenCalledWith('Feliz', ['Trabajo'], 'Buen día');
     expect(service.postDailyHabit.mock.calls).toEqual([['h1', 0], ['h2', 0]]);
     expect(notifications()).toBe(1);
@@ -221,9 +261,9 @@ describe('feelings', () => {
     const reply = deferred<ApiResult<string>>();
     const { state, service } = setup({ saveEmotionOfTheDay: () => reply.promise });
     const first = state.saveEmotionOfTheDay('Buen día');
-    await expect(state.saveEmotionOfTheDay('Buen día')).resolves.toBe(false);
+    await expect(state.saveEmotionOfTheDay('Buen día')).resolves.toBeNull();
     reply.resolve(new Success(''));
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toBeInstanceOf(Success);
     expect(service.saveEmotionOfTheDay).toHaveBeenCalledTimes(1);
     // Once answered, the next check-in goes out again.
     await state.saveEmotionOfTheDay('Otra vez');
@@ -232,9 +272,9 @@ describe('feelings', () => {
 });
 
 describe('recognitions and statistics', () => {
-  it('the statistics load fills the minutes and yields true', async () => {
+  it('the statistics load fills the minutes and notifies', async () => {
     const { state, notifications } = setup();
-    expect(await state.loadStatistics()).toBe(true);
+    await state.loadStatistics();
     expect(state.statisticsMinutes).toEqual([{ number: 30, date: new Date(2024, 3, 23) }]);
     expect(notifications()).toBe(1);
   });

@@ -1,17 +1,15 @@
 import type { FeelingModel } from '@/user/model/feelingModel';
 import type { MinutesModel } from '@/user/model/minutesModel';
-import { Success } from '@/utils/apiStatus';
+import { Success, type ApiResult, type Failure } from '@/utils/apiStatus';
 import { addCalendarDays, isSameLocalDay } from '@/utils/dateText';
-import { SessionRequests } from '@/utils/latestRequest';
+import { SessionRequests, type RunOptions } from '@/utils/latestRequest';
 import { errorName, log } from '@/utils/log';
-import { settle } from '@/utils/settle';
+import { PendingGuard } from '@/utils/pendingGuard';
 
 import { UserHabitPoints, type GiftModelHome, type HabitModel, type UserHabit } from '../model/homeModels';
 import type { ActivityService } from '../service/activityService';
 import type { FeelingService } from '../service/feelingService';
 import { habitDateText, type HabitService } from '../service/habitService';
-
-import { PendingGuard } from '@/utils/pendingGuard';
 
 export type HabitsStateDeps = {
   service: HabitService & FeelingService & Pick<ActivityService, 'getHomeGifts' | 'getEstadisticsActivityMindfulness'>;
@@ -34,7 +32,9 @@ export class HabitsState {
   /** The seven days of the week strip, from a Monday's midnight. */
   shownWeek: Date[] = [];
   monthFeelings: FeelingModel[] = [];
-  /** The emotion chosen in the check-in; the check-in screen writes it directly. */
+  /** Why the last month load failed; the feelings before it stay. Absent once one succeeds. */
+  monthFeelingsFailure: Failure | undefined = undefined;
+  /** The emotion the check-in records (`chooseFeeling`). */
   selectedFeeling = '';
   selectedAreas: string[] = [];
   homeGifts: GiftModelHome[] = [];
@@ -42,6 +42,8 @@ export class HabitsState {
 
   private readonly requests = new SessionRequests();
   private readonly pending = new PendingGuard();
+  /** Loads of the active habits not yet applied (or dropped). */
+  private userHabitsLoads = 0;
 
   constructor(
     private readonly deps: HabitsStateDeps,
@@ -53,49 +55,78 @@ export class HabitsState {
   }
 
   async getAllHabits(): Promise<void> {
-    await this.requests.run('allHabits', '', () => settle('getCurrentHabits', () => this.service.getCurrentHabits()), (result) => {
+    await this.requests.run('allHabits', '', () => this.service.getCurrentHabits(), (result) => {
       if (result instanceof Success) this.allHabits = result.value;
       this.notify();
     });
   }
 
-  async getUserHabits(): Promise<void> {
-    await this.requests.run('userHabits', '', () => settle('getUserHabits', () => this.service.getUserHabits()), (result) => {
-      if (result instanceof Success) this.userHabits = result.value;
-      this.notify();
-    });
+  /** The active habits; a reply overtaken by a newer load is dropped. */
+  async getUserHabits(options: RunOptions = {}): Promise<void> {
+    this.userHabitsLoads += 1;
+    try {
+      await this.requests.run(
+        'userHabits',
+        '',
+        () => this.service.getUserHabits(),
+        (result, latest) => {
+          if (!latest) return;
+          if (result instanceof Success) this.userHabits = result.value;
+          this.notify();
+        },
+        options,
+      );
+    } finally {
+      this.userHabitsLoads -= 1;
+    }
+  }
+
+  /**
+   * The active habits were just changed here: a load sent before the change would bring them
+   * back as they were, so it is overtaken by one sent now.
+   */
+  private afterHabitsChanged(): void {
+    if (this.userHabitsLoads > 0) void this.getUserHabits({ fresh: true });
   }
 
   addSelectedHabit(): boolean {
     return this.userHabits.length < 3;
   }
 
-  /** Creates the habit or, when it is active, changes its value and goal; no limit here. */
-  async createOrUpdateHabit(habit: UserHabit): Promise<boolean> {
-    const result = await settle('postNewHabit', () => this.service.postNewHabit(habit.habitId, habit.value, habit.goal));
-    if (!(result instanceof Success)) {
+  /**
+   * Creates the habit or, when it is active, changes its value and goal; no limit here. While
+   * a change of the goal editor is on its way, another one sends nothing and yields null.
+   */
+  createOrUpdateHabit(habit: UserHabit): Promise<ApiResult<unknown> | null> {
+    return this.pending.run('habit-editor', null, async () => {
+      const session = this.requests.session;
+      const result = await this.service.postNewHabit(habit.habitId, habit.value, habit.goal);
+      if (result instanceof Success && this.requests.isCurrent(session)) {
+        const at = this.userHabits.findIndex((h) => h.habitId === habit.habitId);
+        this.userHabits =
+          at >= 0
+            ? this.userHabits.map((h, i) => (i === at ? { ...h, value: habit.value, goal: habit.goal } : h))
+            : [...this.userHabits, habit];
+        this.afterHabitsChanged();
+      }
       this.notify();
-      return false;
-    }
-    const at = this.userHabits.findIndex((h) => h.habitId === habit.habitId);
-    this.userHabits =
-      at >= 0
-        ? this.userHabits.map((h, i) => (i === at ? { ...h, value: habit.value, goal: habit.goal } : h))
-        : [...this.userHabits, habit];
-    this.notify();
-    return true;
+      return result;
+    });
   }
 
-  async eliminateHabit(habitId: string): Promise<boolean> {
-    const result = await settle('eliminateHabit', () => this.service.eliminateHabit(habitId));
-    if (!(result instanceof Success)) {
+  /** Removes an active habit; guarded with the goal editor's other changes (null while one is on its way). */
+  eliminateHabit(habitId: string): Promise<ApiResult<unknown> | null> {
+    return this.pending.run('habit-editor', null, async () => {
+      const session = this.requests.session;
+      const result = await this.service.eliminateHabit(habitId);
+      if (result instanceof Success && this.requests.isCurrent(session)) {
+        const at = this.userHabits.findIndex((h) => h.habitId === habitId);
+        if (at >= 0) this.userHabits = this.userHabits.filter((_, i) => i !== at);
+        this.afterHabitsChanged();
+      }
       this.notify();
-      return false;
-    }
-    const at = this.userHabits.findIndex((h) => h.habitId === habitId);
-    if (at >= 0) this.userHabits = this.userHabits.filter((_, i) => i !== at);
-    this.notify();
-    return true;
+      return result;
+    });
   }
 
   private setHabitValue(habitId: string, value: number): void {
@@ -103,23 +134,32 @@ export class HabitsState {
     if (at >= 0) this.userHabits = this.userHabits.map((h, i) => (i === at ? { ...h, value } : h));
   }
 
-  /** Posts the habit's goal as done. A second call for the habit while one is pending sends nothing. */
-  postCompleteHabit(habit: UserHabit): Promise<boolean> {
-    return this.pending.run(`habit:${habit.habitId}`, false, async () => {
+  /**
+   * Posts the habit's goal as done. A second call for the habit while one is pending sends
+   * nothing and yields null.
+   */
+  postCompleteHabit(habit: UserHabit): Promise<ApiResult<unknown> | null> {
+    return this.pending.run(`habit:${habit.habitId}`, null, async () => {
       const session = this.requests.session;
-      const result = await settle('postDailyHabit', () => this.service.postDailyHabit(habit.habitId, habit.goal));
-      const ok = result instanceof Success;
-      if (ok && this.requests.isCurrent(session)) this.setHabitValue(habit.habitId, habit.goal);
+      const result = await this.service.postDailyHabit(habit.habitId, habit.goal);
+      if (result instanceof Success && this.requests.isCurrent(session)) {
+        this.setHabitValue(habit.habitId, habit.goal);
+        this.afterHabitsChanged();
+      }
       this.notify();
-      return ok;
+      return result;
     });
   }
 
+  /** Whether the completion of that habit is on its way. */
+  isCompletingHabit(habitId: string): boolean {
+    return this.pending.has(`habit:${habitId}`);
+  }
+
   /** Only here: nothing is sent. */
-  async resetHabit(habit: UserHabit): Promise<boolean> {
+  resetHabit(habit: UserHabit): void {
     this.setHabitValue(habit.habitId, 0);
     this.notify();
-    return false;
   }
 
   /** The pause of the points sample; the habit tile waits on it before reloading the day. */
@@ -138,15 +178,24 @@ export class HabitsState {
     this.notify();
   }
 
-  /** The picked day's habits; a reply for a day that is no longer picked is dropped. */
-  async changeUserHabitsByDate(): Promise<void> {
+  /**
+   * The picked day's habits; a reply for a day that is no longer picked is dropped. `fresh`
+   * after a change: a load of the same day sent before it cannot answer.
+   */
+  async changeUserHabitsByDate(options: RunOptions = {}): Promise<void> {
     const day = this.pickedDay ?? this.deps.now();
-    const load = () => settle('getUserHabitsByDate', () => this.service.getUserHabitsByDate(day));
-    await this.requests.run('dayHabits', habitDateText(day), load, (result, latest) => {
-      if (!latest) return;
-      if (result instanceof Success) this.dayHabits = result.value;
-      this.notify();
-    });
+    const load = () => this.service.getUserHabitsByDate(day);
+    await this.requests.run(
+      'dayHabits',
+      habitDateText(day),
+      load,
+      (result, latest) => {
+        if (!latest) return;
+        if (result instanceof Success) this.dayHabits = result.value;
+        this.notify();
+      },
+      options,
+    );
   }
 
   isSelectedToday(): boolean {
@@ -182,13 +231,14 @@ export class HabitsState {
    * The month's feelings (month 1 to 12); yields the last seven days of the list it keeps. A
    * reply overtaken by a request for another month is dropped.
    */
-  async getMonthFeelings(month: number): Promise<FeelingModel[]> {
-    const load = () => settle('getMonthFeeling', () => this.service.getMonthFeeling(month));
+  async getMonthFeelings(month: number, options: RunOptions = {}): Promise<FeelingModel[]> {
+    const load = () => this.service.getMonthFeeling(month);
     await this.requests.run('monthFeelings', String(month), load, (result, latest) => {
       if (!latest) return;
       if (result instanceof Success) this.monthFeelings = result.value;
+      this.monthFeelingsFailure = result instanceof Success ? undefined : result;
       this.notify();
-    });
+    }, options);
     return this.getLast7DaysFeelings();
   }
 
@@ -212,26 +262,39 @@ export class HabitsState {
   }
 
   /**
-   * Saves the day's check-in and then posts a zero-value habit activity for every active
-   * habit. Yields whether the check-in itself was saved. A second save while one is pending
-   * sends nothing and yields false.
+   * Makes `emotion` the one the check-in records. No notification: only the check-in screens
+   * read it, and they show it already.
    */
-  saveEmotionOfTheDay(thoughts: string): Promise<boolean> {
-    return this.pending.run('check-in', false, async () => {
+  chooseFeeling(emotion: string): void {
+    this.selectedFeeling = emotion;
+  }
+
+  /**
+   * Saves the day's check-in and then posts a zero-value habit activity for every active
+   * habit. Yields the outcome of the check-in itself. A second save while one is pending
+   * sends nothing and yields null.
+   */
+  saveEmotionOfTheDay(thoughts: string): Promise<ApiResult<string> | null> {
+    return this.pending.run('check-in', null, async () => {
       const s = this.service;
-      const saved = await settle('saveEmotionOfTheDay', () => s.saveEmotionOfTheDay(this.selectedFeeling, this.selectedAreas, thoughts));
+      const saved = await s.saveEmotionOfTheDay(this.selectedFeeling, this.selectedAreas, thoughts);
       log(saved instanceof Success ? 'emotion saved!' : 'emotion not saved');
-      const habits = await settle('getUserHabits', () => s.getUserHabits());
+      const habits = await s.getUserHabits();
       if (habits instanceof Success) {
-        for (const habit of habits.value) void settle('postDailyHabit', () => s.postDailyHabit(habit.habitId, 0));
+        for (const habit of habits.value) void s.postDailyHabit(habit.habitId, 0);
       }
-      return saved instanceof Success;
+      return saved;
     });
+  }
+
+  /** Whether a check-in save is on its way. */
+  get savingCheckIn(): boolean {
+    return this.pending.has('check-in');
   }
 
   /** The user's names when no check-in was made today, else "". */
   async checkEmotionOfTheDay(): Promise<string> {
-    const result = await settle('checkEmotionOfTheDay', () => this.service.checkEmotionOfTheDay());
+    const result = await this.service.checkEmotionOfTheDay();
     if (!(result instanceof Success)) return '';
     // Read as a boolean only when the reply is exactly one of the two words.
     if (result.value === 'false') return this.deps.userNames();
@@ -240,21 +303,20 @@ export class HabitsState {
   }
 
   async getHomeGifts(): Promise<void> {
-    await this.requests.run('homeGifts', '', () => settle('getHomeGifts', () => this.service.getHomeGifts()), (result) => {
+    await this.requests.run('homeGifts', '', () => this.service.getHomeGifts(), (result) => {
       if (result instanceof Success) this.homeGifts = result.value;
       this.notify();
     });
   }
 
   /** The three statistics loads give the same sample week. */
-  async loadStatistics(): Promise<boolean> {
+  async loadStatistics(): Promise<void> {
     try {
       this.statisticsMinutes = await this.service.getEstadisticsActivityMindfulness();
     } catch (error) {
       log(`statistics: ${errorName(error)}`);
     }
     this.notify();
-    return true;
   }
 
   clearUserData(): void {
@@ -264,6 +326,7 @@ export class HabitsState {
     this.dayHabits = [];
     this.pickedDay = undefined;
     this.monthFeelings = [];
+    this.monthFeelingsFailure = undefined;
     this.selectedFeeling = '';
     this.selectedAreas = [];
     this.homeGifts = [];

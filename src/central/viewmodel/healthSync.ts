@@ -2,7 +2,6 @@ import type { Health, HealthClient, HealthDataType, HealthRecord } from '@/platf
 import { Success } from '@/utils/apiStatus';
 import { formatUtcIso, startOfLocalDay } from '@/utils/dateText';
 import { errorName, log } from '@/utils/log';
-import { settle } from '@/utils/settle';
 import { getInt, setInt } from '@/utils/storage';
 
 import { healthTypesAndroid } from '../homeTables';
@@ -120,9 +119,10 @@ export class HealthSync {
         log(`health record skipped: ${record.type} without a numeric value`);
       } else if (start > windowStart.getTime()) {
         log(`posting ${activity.type}`);
-        const result = await settle('postActivity', () =>
-          this.deps.service.postActivity(activity.type, activity.value, { comment: activity.comment, createdAt: activity.createdAt }),
-        );
+        const result = await this.deps.service.postActivity(activity.type, activity.value, {
+          comment: activity.comment,
+          createdAt: activity.createdAt,
+        });
         if (!(result instanceof Success)) {
           failed = true;
           this.postFailed = true;

@@ -36,7 +36,7 @@ describe('one state over its areas', () => {
     expect(vm.recommendedContent).toHaveLength(4);
     vm.userHabits = [habit('h9')];
     vm.contentCategory = 'mental';
-    vm.selectedFeeling = 'Feliz';
+    vm.chooseFeeling('Feliz');
     expect([vm.addSelectedHabit(), vm.contentCategory, vm.selectedFeeling]).toEqual([true, 'mental', 'Feliz']);
     await vm.getContentWithFilterWelfare('meditation', 'Ansiedad');
     expect(vm.contentCache.has(['meditation.Ansiedad', 'mental'])).toBe(true);
@@ -81,7 +81,7 @@ describe('one state over its areas', () => {
   it('changeImageCamera reloads the user after the upload', async () => {
     const image = { path: 'a.png', readBytes: async () => new Uint8Array() };
     const { vm, service } = setup({}, { pickImage: async () => image });
-    expect(await vm.changeImageCamera()).toBe(true);
+    expect(await vm.changeImageCamera()).toBeInstanceOf(Success);
     await settled();
     expect(service.getUserInfo).toHaveBeenCalledTimes(1);
   });
@@ -133,7 +133,7 @@ describe('sign-out', () => {
     await vm.getCoworkers();
     await vm.getRecommended();
     vm.selectAreas(['Trabajo']);
-    vm.selectedFeeling = 'Feliz';
+    vm.chooseFeeling('Feliz');
     vm.setNavBarVisible(false);
     const before = notifications();
     let tokensWhenGone: string[] = [];

@@ -5,11 +5,11 @@ import type { Health, HealthClient, HealthDataType } from '@/platform/health/typ
 import { imagePicker } from '@/platform/imagePicker';
 import type { FeelingModel } from '@/user/model/feelingModel';
 import type { MinutesModel } from '@/user/model/minutesModel';
-import type { ApiResult } from '@/utils/apiStatus';
+import type { ApiResult, Failure } from '@/utils/apiStatus';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { verifyAccessToken, type AccessClaims } from '@/utils/jwt';
 import { log } from '@/utils/log';
-import { settle } from '@/utils/settle';
+import type { RunOptions } from '@/utils/latestRequest';
 import { signOutCoordinator, type SignOutCoordinator } from '@/utils/signOut';
 
 import type { GiftModelHome, HabitModel, UserHabit, UserProfileModel } from '../model/homeModels';
@@ -93,6 +93,8 @@ export class HomeViewModel extends ChangeNotifier {
   set userProfile(value: UserProfileModel | undefined) { this.user.userProfile = value; }
   get coworkers(): UserModel[] | undefined { return this.user.coworkers; }
   set coworkers(value: UserModel[] | undefined) { this.user.coworkers = value; }
+  /** Why the coworkers could not be loaded, while none are; a new `getCoworkers` clears it. */
+  get coworkersFailure(): Failure | undefined { return this.user.coworkersFailure; }
   get currentUser(): UserModel { return this.user.currentUser; }
   set currentUser(value: UserModel) { this.user.currentUser = value; }
   get onboardingAnswers(): Record<string, unknown> { return this.user.onboardingAnswers; }
@@ -100,16 +102,13 @@ export class HomeViewModel extends ChangeNotifier {
   get medals(): number { return this.user.medals; }
   set medals(value: number) { this.user.medals = value; }
   get currentAvatar(): string { return this.user.currentAvatar; }
-  set currentAvatar(value: string) { this.user.currentAvatar = value; }
 
   get recommendedStore(): SharePreferencesRecommended { return this.recommendations.store; }
   get recommendedStatus(): RecommendedStatus { return this.recommendations.recommendedStatus; }
   set recommendedStatus(value: RecommendedStatus) { this.recommendations.recommendedStatus = value; }
   get notes(): NotesModel[] { return this.recommendations.notes; }
-  set notes(value: NotesModel[]) { this.recommendations.notes = value; }
 
   get contentFilters(): string[] { return this.content.contentFilters; }
-  set contentFilters(value: string[]) { this.content.contentFilters = value; }
   get contentCategory(): string { return this.content.contentCategory; }
   set contentCategory(value: string) { this.content.contentCategory = value; }
   get filteredContent(): ContentModel[] { return this.content.filteredContent; }
@@ -119,32 +118,24 @@ export class HomeViewModel extends ChangeNotifier {
   get advancedFilters(): string[] { return this.content.advancedFilters; }
   set advancedFilters(value: string[]) { this.content.advancedFilters = value; }
   get cardExpanded(): boolean { return this.content.cardExpanded; }
-  set cardExpanded(value: boolean) { this.content.cardExpanded = value; }
   get mentalFitnessTabIndex(): number { return this.content.mentalFitnessTabIndex; }
   set mentalFitnessTabIndex(value: number) { this.content.mentalFitnessTabIndex = value; }
   get contentCache(): ListKeyMap<ContentModel[]> { return this.content.contentCache; }
-  set contentCache(value: ListKeyMap<ContentModel[]>) { this.content.contentCache = value; }
 
   get allHabits(): HabitModel[] { return this.habits.allHabits; }
   set allHabits(value: HabitModel[]) { this.habits.allHabits = value; }
   get userHabits(): UserHabit[] { return this.habits.userHabits; }
   set userHabits(value: UserHabit[]) { this.habits.userHabits = value; }
   get dayHabits(): UserHabit[] { return this.habits.dayHabits; }
-  set dayHabits(value: UserHabit[]) { this.habits.dayHabits = value; }
   get pickedDay(): Date | undefined { return this.habits.pickedDay; }
-  set pickedDay(value: Date | undefined) { this.habits.pickedDay = value; }
   get shownWeek(): Date[] { return this.habits.shownWeek; }
-  set shownWeek(value: Date[]) { this.habits.shownWeek = value; }
   get monthFeelings(): FeelingModel[] { return this.habits.monthFeelings; }
   set monthFeelings(value: FeelingModel[]) { this.habits.monthFeelings = value; }
   get selectedFeeling(): string { return this.habits.selectedFeeling; }
-  set selectedFeeling(value: string) { this.habits.selectedFeeling = value; }
   get selectedAreas(): string[] { return this.habits.selectedAreas; }
-  set selectedAreas(value: string[]) { this.habits.selectedAreas = value; }
   get homeGifts(): GiftModelHome[] { return this.habits.homeGifts; }
   set homeGifts(value: GiftModelHome[]) { this.habits.homeGifts = value; }
   get statisticsMinutes(): MinutesModel[] { return this.habits.statisticsMinutes; }
-  set statisticsMinutes(value: MinutesModel[]) { this.habits.statisticsMinutes = value; }
 
   // ---- user, profile, photos, shell -------------------------------------------------------
 
@@ -158,6 +149,17 @@ export class HomeViewModel extends ChangeNotifier {
     return true;
   }
 
+  /** The questionnaire has just been finished: the next arrival in the shell is its first one. */
+  markOnboardingJustFinished(): void {
+    this.onboardingJustFinished = true;
+  }
+
+  /** The home start-up has taken in that first arrival. */
+  clearOnboardingJustFinished(): void {
+    this.onboardingJustFinished = false;
+  }
+
+  /** The coworkers; a failure is kept in `coworkersFailure`. */
   getCoworkers(): Promise<void> { return this.user.getCoworkers(); }
   nameFromCoworkerId(id: string): string { return this.user.nameFromCoworkerId(id); }
 
@@ -190,16 +192,16 @@ export class HomeViewModel extends ChangeNotifier {
   /** DELETE "/users/"; the caller signs out only on `Success`. */
   deleteAccount(): Promise<ApiResult<string>> { return this.user.deleteAccount(); }
   /** Saves the picked picture; the profile shows it only once the back end took it. */
-  setImageUser(photoName: string): Promise<boolean> { return this.user.setImageUser(photoName); }
+  setImageUser(photoName: string): Promise<ApiResult<string>> { return this.user.setImageUser(photoName); }
   setCurrentAvatar(avatar: string): void { this.user.setCurrentAvatar(avatar); }
-  /** True only when a photo was picked and both its registration and upload succeeded. */
-  changeImageCamera(): Promise<boolean> { return this.user.changeImageCamera(); }
+  /** Registers and uploads a photo from the gallery; null when the picker closed without one. */
+  changeImageCamera(): Promise<ApiResult<string> | null> { return this.user.changeImageCamera(); }
   /** Whether the last `changeImageCamera` found the picker closed, failed to upload, or stored the photo. */
   get photoUploadOutcome(): PhotoUploadOutcome | undefined { return this.user.photoUploadOutcome; }
   /** The signed URL of a user's uploaded photo, or "". */
   getSignedUserImage(options: { userModel?: UserModel } = {}): Promise<string> { return this.user.getSignedUserImage(options); }
-  /** True only when a photo was picked and its proof was registered and uploaded. */
-  changeImageChallenge(challengeId: string, value: number): Promise<boolean> { return this.user.changeImageChallenge(challengeId, value); }
+  /** Registers and uploads a photo proof; null when nothing was sent (no photo picked, or one on its way). */
+  changeImageChallenge(challengeId: string, value: number): Promise<ApiResult<string> | null> { return this.user.changeImageChallenge(challengeId, value); }
 
   async getImageChallenge(): Promise<string> {
     return '';
@@ -220,9 +222,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   async postActivity(type: string, value: number, extras: { challengeId?: string; contentId?: string } = {}): Promise<ApiResult<string>> {
     log('postActivity');
-    return settle('postActivity', () =>
-      this.deps.service.postActivity(type, value, { challengeId: extras.challengeId, contentId: extras.contentId }),
-    );
+    return this.deps.service.postActivity(type, value, { challengeId: extras.challengeId, contentId: extras.contentId });
   }
 
   // ---- recommendations and notes -----------------------------------------------------------
@@ -262,30 +262,39 @@ export class HomeViewModel extends ChangeNotifier {
   getAllHabits(): Promise<void> { return this.habits.getAllHabits(); }
   getUserHabits(): Promise<void> { return this.habits.getUserHabits(); }
   addSelectedHabit(): boolean { return this.habits.addSelectedHabit(); }
-  createOrUpdateHabit(habit: UserHabit): Promise<boolean> { return this.habits.createOrUpdateHabit(habit); }
-  eliminateHabit(habitId: string): Promise<boolean> { return this.habits.eliminateHabit(habitId); }
-  /** Posts the habit's goal as done. A second call for the habit while one is pending sends nothing. */
-  postCompleteHabit(habit: UserHabit): Promise<boolean> { return this.habits.postCompleteHabit(habit); }
-  resetHabit(habit: UserHabit): Promise<boolean> { return this.habits.resetHabit(habit); }
+  /** Creates a habit or changes its goal; null while another change of the goal editor is on its way. */
+  createOrUpdateHabit(habit: UserHabit): Promise<ApiResult<unknown> | null> { return this.habits.createOrUpdateHabit(habit); }
+  /** Removes an active habit; null while another change of the goal editor is on its way. */
+  eliminateHabit(habitId: string): Promise<ApiResult<unknown> | null> { return this.habits.eliminateHabit(habitId); }
+  /** Posts the habit's goal as done; null while a completion of the habit is on its way. */
+  postCompleteHabit(habit: UserHabit): Promise<ApiResult<unknown> | null> { return this.habits.postCompleteHabit(habit); }
+  isCompletingHabit(habitId: string): boolean { return this.habits.isCompletingHabit(habitId); }
+  /** The done pill back to the slide, on this phone only: nothing is sent. */
+  resetHabit(habit: UserHabit): void { this.habits.resetHabit(habit); }
   getUserHabitsPoints(): Promise<void> { return this.habits.getUserHabitsPoints(); }
   changeDay(day: Date): void { this.habits.changeDay(day); }
-  changeUserHabitsByDate(): Promise<void> { return this.habits.changeUserHabitsByDate(); }
+  /** The picked day's habits; `fresh` after a change, so a load sent before it cannot answer. */
+  changeUserHabitsByDate(options?: RunOptions): Promise<void> { return this.habits.changeUserHabitsByDate(options); }
   isSelectedToday(): boolean { return this.habits.isSelectedToday(); }
   mostRecentMonday(date: Date): Date { return this.habits.mostRecentMonday(date); }
   getCurrentWeek(): void { this.habits.getCurrentWeek(); }
   getNextWeek(): void { this.habits.getNextWeek(); }
   getLastWeek(): void { this.habits.getLastWeek(); }
   /** The month's feelings (month 1 to 12); yields the last seven days of the list it keeps. */
-  getMonthFeelings(month: number): Promise<FeelingModel[]> { return this.habits.getMonthFeelings(month); }
+  getMonthFeelings(month: number, options?: RunOptions): Promise<FeelingModel[]> { return this.habits.getMonthFeelings(month, options); }
+  /** Why the last month load failed; absent once one succeeds. */
+  get monthFeelingsFailure(): Failure | undefined { return this.habits.monthFeelingsFailure; }
   getLast7DaysFeelings(): FeelingModel[] { return this.habits.getLast7DaysFeelings(); }
   selectArea(area: string): void { this.habits.selectArea(area); }
   selectAreas(areas: readonly string[]): void { this.habits.selectAreas(areas); }
-  /** Yields whether the day's check-in was saved; the zero-value habit activities follow either way. */
-  saveEmotionOfTheDay(thoughts: string): Promise<boolean> { return this.habits.saveEmotionOfTheDay(thoughts); }
+  /** The emotion the check-in records; no notification. */
+  chooseFeeling(emotion: string): void { this.habits.chooseFeeling(emotion); }
+  /** The day's check-in saved; null while a save is on its way. The zero-value habit activities follow either way. */
+  saveEmotionOfTheDay(thoughts: string): Promise<ApiResult<string> | null> { return this.habits.saveEmotionOfTheDay(thoughts); }
   /** The user's names when no check-in was made today, else "". */
   checkEmotionOfTheDay(): Promise<string> { return this.habits.checkEmotionOfTheDay(); }
   getHomeGifts(): Promise<void> { return this.habits.getHomeGifts(); }
-  getActivitiesSleep(): Promise<boolean> { return this.habits.loadStatistics(); }
-  getActivitiesSport(): Promise<boolean> { return this.habits.loadStatistics(); }
-  getActivitiesMindfulness(): Promise<boolean> { return this.habits.loadStatistics(); }
+  getActivitiesSleep(): Promise<void> { return this.habits.loadStatistics(); }
+  getActivitiesSport(): Promise<void> { return this.habits.loadStatistics(); }
+  getActivitiesMindfulness(): Promise<void> { return this.habits.loadStatistics(); }
 }

@@ -4,8 +4,7 @@ import { UserModel } from '@/login/model/userModel';
 import { ContentModel } from '@/multimedia/model/contentModel';
 import { keyValueStore } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
-import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
+import { Failure, INVALID_FORMAT, Success, type ApiResult } from '@/utils/apiStatus';
 
 import type { UserHabit, UserProfileModel } from '../model/homeModels';
 import type { HomeService } from '../service/homeService';
@@ -19,8 +18,8 @@ export const NOW = new Date(2024, 3, 23, 10, 0, 0);
 
 export const ok = <T>(value: T): Promise<ApiResult<T>> => Promise.resolve(new Success(value));
 export const fail = <T>(): Promise<ApiResult<T>> => Promise.resolve(new Failure('Unknown Error'));
-export const decodeFailure = <T>(): Promise<ApiResult<T>> =>
-  Promise.reject(new DecodeError('Model', [{ code: 'invalid_type', path: 'x' }]));
+/** A reply that did not decode, as the services answer it. */
+export const decodeFailure = <T>(): Promise<ApiResult<T>> => Promise.resolve(new Failure(INVALID_FORMAT, undefined, 'bad-data'));
 
 /** A promise the test resolves when it wants the reply to arrive. */
 export function deferred<T>() {

@@ -93,6 +93,28 @@ describe('coworkers', () => {
     expect(state.nameFromCoworkerId('u2')).toBe('Carlos Andrés Pérez');
     expect(state.nameFromCoworkerId('zz')).toBe('');
   });
+
+  it('a failed load says why while there are no coworkers, until they are asked for again', async () => {
+    const { state, service, notifications } = setup({ getCoworkers: fail });
+    await state.getCoworkers();
+    expect(state.coworkers).toBeUndefined();
+    expect(state.coworkersFailure).toBeInstanceOf(Failure);
+    const again = deferred<ApiResult<UserModel[]>>();
+    service.getCoworkers.mockImplementationOnce(() => again.promise);
+    const retry = state.getCoworkers();
+    expect([state.coworkersFailure, notifications()]).toEqual([undefined, 2]);
+    again.resolve(new Success([user('u2', 'Carlos')]));
+    await retry;
+    expect([state.coworkers?.length, state.coworkersFailure, notifications()]).toEqual([1, undefined, 3]);
+  });
+
+  it('a failed reload keeps the coworkers already shown, without a failure to tell', async () => {
+    const { state, service } = setup();
+    await state.getCoworkers();
+    service.getCoworkers.mockImplementationOnce(fail);
+    await state.getCoworkers();
+    expect([state.coworkers?.length, state.coworkersFailure]).toEqual([2, undefined]);
+  });
 });
 
 describe('pictures', () => {
@@ -121,9 +143,9 @@ describe('pictures', () => {
     const { state, service, notifications } = setup();
     state.userProfile = { ...profile };
     service.setImageUser.mockImplementationOnce(fail);
-    expect(await state.setImageUser('assets/capa_1.png')).toBe(false);
+    expect(await state.setImageUser('assets/capa_1.png')).toBeInstanceOf(Failure);
     expect(state.userProfile.currentPhotoName).toBe('foto.png');
-    expect(await state.setImageUser('assets/capa_2.png')).toBe(true);
+    expect(await state.setImageUser('assets/capa_2.png')).toBeInstanceOf(Success);
     expect(state.userProfile.currentPhotoName).toBe('assets/capa_2.png');
     expect(notifications()).toBe(2);
   });
@@ -137,17 +159,19 @@ describe('pictures', () => {
   });
 
   it.each([
-    ['the picker is closed', null, ok, false, 0],
-    ['the picker fails', 'throws', ok, false, 0],
-    ['the upload fails', { path: 'a.png', readBytes: async () => new Uint8Array() }, fail, false, 1],
-    ['the upload succeeds', { path: 'a.png', readBytes: async () => new Uint8Array() }, ok, true, 1],
-  ])('changeImageCamera when %s yields %s, asks for a reload and notifies', async (_name, picked, reply, expected, uploads) => {
+    ['the picker is closed', null, ok, null, 0],
+    ['the picker fails', 'throws', ok, null, 0],
+    ['the upload fails', { path: 'a.png', readBytes: async () => new Uint8Array() }, fail, Failure, 1],
+    ['the upload succeeds', { path: 'a.png', readBytes: async () => new Uint8Array() }, ok, Success, 1],
+  ])('changeImageCamera when %s yields %p, asks for a reload and notifies', async (_name, picked, reply, expected, uploads) => {
     const pickImage = async () => {
       if (picked === 'throws') throw new Error('no gallery');
       return picked as PickedImage | null;
     };
     const { state, service, reload, notifications } = setup({ postUserPhoto: reply as HomeService['postUserPhoto'] }, { pickImage });
-    expect(await state.changeImageCamera()).toBe(expected);
+    const result = await state.changeImageCamera();
+    if (expected === null) expect(result).toBeNull();
+    else expect(result).toBeInstanceOf(expected);
     expect(service.postUserPhoto).toHaveBeenCalledTimes(uploads);
     expect([reload.mock.calls.length, notifications()]).toEqual([1, 1]);
   });
@@ -157,10 +181,16 @@ describe('pictures', () => {
     const image = { path: 'p.jpg', readBytes: async () => new Uint8Array() };
     const { state, service } = setup({ postPhotoChallenge: () => gate.promise }, { pickImage: async () => image });
     const first = state.changeImageChallenge('ch1', 2);
-    await expect(state.changeImageChallenge('ch1', 2)).resolves.toBe(false);
+    await expect(state.changeImageChallenge('ch1', 2)).resolves.toBeNull();
     gate.resolve(new Success(''));
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toBeInstanceOf(Success);
     expect(service.postPhotoChallenge).toHaveBeenCalledTimes(1);
+  });
+
+  it('changeImageChallenge with the picker closed sends nothing and yields null', async () => {
+    const { state, service } = setup();
+    await expect(state.changeImageChallenge('ch1', 2)).resolves.toBeNull();
+    expect(service.postPhotoChallenge).not.toHaveBeenCalled();
   });
 
   it('setCurrentAvatar stores the pick and notifies', () => {

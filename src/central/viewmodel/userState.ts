@@ -1,10 +1,10 @@
 import { getConfig } from '@/config';
 import { UserModel } from '@/login/model/userModel';
-import { Success, type ApiResult } from '@/utils/apiStatus';
+import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import type { AccessClaims } from '@/utils/jwt';
 import { SessionRequests } from '@/utils/latestRequest';
 import { errorName, log } from '@/utils/log';
-import { settle } from '@/utils/settle';
+import { PendingGuard } from '@/utils/pendingGuard';
 import { getString } from '@/utils/storage';
 
 import type { UserProfileModel } from '../model/homeModels';
@@ -12,8 +12,6 @@ import type { ActivityService } from '../service/activityService';
 import type { ContentService } from '../service/contentService';
 import type { PickedImage } from '../service/photoUpload';
 import type { UserService } from '../service/userService';
-
-import { PendingGuard } from '@/utils/pendingGuard';
 
 export type UserStateDeps = {
   service: UserService & Pick<ContentService, 'getSignedUrl'> & Pick<ActivityService, 'postPhotoChallenge'>;
@@ -39,11 +37,13 @@ export type PhotoUploadOutcome = 'cancelled' | 'failed' | 'saved';
 export class UserState {
   userProfile: UserProfileModel | undefined = undefined;
   coworkers: UserModel[] | undefined = undefined;
+  /** Why the last coworkers load failed; cleared when one is asked for again. */
+  coworkersFailure: Failure | undefined = undefined;
   currentUser: UserModel = UserModel.initial();
   onboardingAnswers: Record<string, unknown> = {};
   medals = 0;
   currentAvatar = '';
-  /** Tells a closed picker from a failed upload once `changeImageCamera` has yielded false. */
+  /** How the last `changeImageCamera` ended. */
   photoUploadOutcome: PhotoUploadOutcome | undefined = undefined;
 
   private readonly requests = new SessionRequests();
@@ -71,15 +71,15 @@ export class UserState {
     const session = this.requests.session;
     const current = () => this.requests.isCurrent(session);
     const s = this.deps.service;
-    const user = await settle('getUserInfo', () => s.getUserInfo());
+    const user = await s.getUserInfo();
     if (current() && user instanceof Success) this.currentUser = user.value;
-    const profile = await settle('getUserProfileInfo', () => s.getUserProfileInfo());
+    const profile = await s.getUserProfileInfo();
     if (current() && profile instanceof Success) this.userProfile = profile.value;
-    const name = await settle('getUserName', () => s.getUserName());
+    const name = await s.getUserName();
     if (current() && name instanceof Success) {
       this.onboardingAnswers = { ...this.onboardingAnswers, preferedNamed: name.value };
     }
-    const answers = await settle('getUserAnswers', () => s.getUserAnswers());
+    const answers = await s.getUserAnswers();
     if (current() && answers instanceof Success) {
       this.onboardingAnswers = {
         ...this.onboardingAnswers,
@@ -87,14 +87,21 @@ export class UserState {
         wellnessPriority: answers.value.wellnessPriority,
       };
     }
-    const medals = await settle('getUserMedals', () => s.getUserMedals());
+    const medals = await s.getUserMedals();
     if (current() && medals instanceof Success) this.medals = medals.value;
     if (current()) this.notify();
   }
 
+  /** A failed load is kept in `coworkersFailure`, so screens can say so and ask again. */
   async getCoworkers(): Promise<void> {
-    await this.requests.run('coworkers', '', () => settle('getCoworkers', () => this.deps.service.getCoworkers()), (result) => {
+    if (this.coworkersFailure !== undefined) {
+      this.coworkersFailure = undefined;
+      this.notify();
+    }
+    await this.requests.run('coworkers', '', () => this.deps.service.getCoworkers(), (result) => {
       if (result instanceof Success) this.coworkers = result.value;
+      // A failure says why only while there is no list to show.
+      this.coworkersFailure = result instanceof Failure && this.coworkers === undefined ? result : undefined;
       this.notify();
     });
   }
@@ -105,18 +112,17 @@ export class UserState {
   }
 
   /** DELETE "/users/"; the caller signs out only on `Success`. */
-  async deleteAccount(): Promise<ApiResult<string>> {
+  deleteAccount(): Promise<ApiResult<string>> {
     log('deleteAccount');
-    return settle('deleteAccount', () => this.deps.service.deleteAccount());
+    return this.deps.service.deleteAccount();
   }
 
   /** Saves the picked picture; the profile shows it only once the back end took it. */
-  async setImageUser(photoName: string): Promise<boolean> {
-    const result = await settle('setImageUser', () => this.deps.service.setImageUser(photoName));
-    const ok = result instanceof Success;
-    if (ok && this.userProfile) this.userProfile.currentPhotoName = photoName;
+  async setImageUser(photoName: string): Promise<ApiResult<string>> {
+    const result = await this.deps.service.setImageUser(photoName);
+    if (result instanceof Success && this.userProfile) this.userProfile.currentPhotoName = photoName;
     this.notify();
-    return ok;
+    return result;
   }
 
   setCurrentAvatar(avatar: string): void {
@@ -124,15 +130,17 @@ export class UserState {
     this.notify();
   }
 
-  /** True only when a photo was picked and both its registration and upload succeeded. */
-  async changeImageCamera(): Promise<boolean> {
+  /**
+   * Registers and uploads a photo from the gallery: the outcome of both, or null when the
+   * picker was closed without one (nothing was sent).
+   */
+  async changeImageCamera(): Promise<ApiResult<string> | null> {
     const image = await this.pick();
-    let ok = false;
-    if (image) ok = (await settle('postUserPhoto', () => this.deps.service.postUserPhoto(image))) instanceof Success;
-    this.photoUploadOutcome = image === null ? 'cancelled' : ok ? 'saved' : 'failed';
+    const result = image ? await this.deps.service.postUserPhoto(image) : null;
+    this.photoUploadOutcome = result === null ? 'cancelled' : result instanceof Success ? 'saved' : 'failed';
     this.deps.reload();
     this.notify();
-    return ok;
+    return result;
   }
 
   private async pick(): Promise<PickedImage | null> {
@@ -155,7 +163,7 @@ export class UserState {
     const file = userModel ? userModel.userPhotoFileName : this.userProfile.userPhotoFileName;
     if (file === undefined) return '';
     const folder = `${getConfig().storageBaseUrl}/fenzo-storage/users-photos/${encodeURIComponent(userId)}/`;
-    const result = await settle('getSignedUrl', () => this.deps.service.getSignedUrl(folder, file));
+    const result = await this.deps.service.getSignedUrl(folder, file);
     if (result instanceof Success) {
       this.signingReloadStarted = false;
       return result.value;
@@ -168,16 +176,16 @@ export class UserState {
     return '';
   }
 
-  /** True only when a photo was picked and its proof was registered and uploaded. */
-  changeImageChallenge(challengeId: string, value: number): Promise<boolean> {
-    return this.pending.run(`challenge:${challengeId}`, false, async () => {
+  /**
+   * Registers and uploads a photo proof from the gallery: the outcome, or null when nothing was
+   * sent (the picker closed without a photo, or a proof for the challenge is on its way).
+   */
+  changeImageChallenge(challengeId: string, value: number): Promise<ApiResult<string> | null> {
+    return this.pending.run(`challenge:${challengeId}`, null, async () => {
       const image = await this.pick();
-      let ok = false;
-      if (image) {
-        ok = (await settle('postPhotoChallenge', () => this.deps.service.postPhotoChallenge(image, challengeId, value))) instanceof Success;
-      }
+      const result = image ? await this.deps.service.postPhotoChallenge(image, challengeId, value) : null;
       this.notify();
-      return ok;
+      return result;
     });
   }
 
@@ -197,6 +205,7 @@ export class UserState {
     this.signingReloadStarted = false;
     this.userProfile = undefined;
     this.coworkers = undefined;
+    this.coworkersFailure = undefined;
     this.currentUser = UserModel.initial();
     this.onboardingAnswers = {};
     this.medals = 0;

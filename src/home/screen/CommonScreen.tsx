@@ -7,7 +7,7 @@ import { backButton } from '@/platform/backHandler';
 import { useRootNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 import { navigatorKey } from '@/utils/navigatorKey';
 import { colors } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { CustomButtomNavigationBar } from './widgets/CustomButtomNavigationBar';
 import { IntroDialog } from './widgets/IntroDialog';
@@ -35,7 +35,8 @@ type TabState = { currentTab: TabName; currentIndex: number };
  */
 export function CommonScreen() {
   const router = useRouter();
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
+  const navBarVisible = useViewModel(HomeViewModel, (vm) => vm.navBarVisible);
   const rootNav = useRootNavigator();
   const [tab, setTab] = useState<TabState>({ currentTab: 'Home', currentIndex: 0 });
   const navigators = useRef<Record<TabName, Navigator | null>>({ Home: null, Passport: null, Welfare: null, Challenges: null, Impact: null });
@@ -113,7 +114,7 @@ export function CommonScreen() {
             />
           </View>
         ))}
-        {home.navBarVisible ? <CustomButtomNavigationBar currentIndex={tab.currentIndex} onItemTapped={onItemTapped} /> : null}
+        {navBarVisible ? <CustomButtomNavigationBar currentIndex={tab.currentIndex} onItemTapped={onItemTapped} /> : null}
       </View>
     </ShellContext.Provider>
   );

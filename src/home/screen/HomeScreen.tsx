@@ -86,7 +86,7 @@ export function HomeScreen() {
     const afterFirstFrame = async () => {
       if (!(await loadUser()) || !alive.current) return;
       if (home.onboardingJustFinished) {
-        home.onboardingJustFinished = false;
+        home.clearOnboardingJustFinished();
         return;
       }
       const names = await home.checkEmotionOfTheDay();
@@ -122,6 +122,8 @@ export function HomeScreen() {
     start('healthUpdate', () => home.healthUpdate());
     home.getCurrentWeek();
     start('getHomeGifts', () => home.getHomeGifts());
+    // The recognition cards wait for the coworkers; a load that failed is asked for again.
+    if (home.coworkersFailure !== undefined) start('getCoworkers', () => home.getCoworkers());
   };
 
   return (

@@ -10,7 +10,7 @@ import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import { WelfareScreen } from '@/welfare/screen/WelfareScreen';
 
 import { HomeGifts } from './gifts/HomeGifts';
@@ -33,7 +33,9 @@ type Props = {
 
 /** The home tab: one scrolling page of greeting, news, shortcuts, recommendations and habits. */
 export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
+  const profileLoaded = useViewModel(HomeViewModel, (vm) => vm.userProfile !== undefined);
+  const recommended = useViewModel(HomeViewModel, (vm) => vm.recommendedContent);
   // Listened to, so the news appear as soon as the challenges and causes arrive rather than
   // waiting for some later change of the home state.
   const challenges = useViewModel(ChallengeViewModel).challenges;
@@ -44,7 +46,7 @@ export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
   // Two columns inside the tab's margins, 16 apart; each cell is 0.65 as wide as it is high.
   const cellWidth = (width - 32 - 16) / 2;
 
-  if (!home.userProfile) {
+  if (!profileLoaded) {
     if (!loadFailed) {
       return (
         <View style={styles.centre}>
@@ -97,9 +99,9 @@ export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
       <View style={{ height: 30 }} />
       <RecommendationsSubtitleHome />
       <View style={{ height: 8 }} />
-      {home.recommendedContent.length > 0 ? (
+      {recommended.length > 0 ? (
         <View style={styles.grid} testID="recommendations">
-          {home.recommendedContent.slice(0, 4).map((item, index) => (
+          {recommended.slice(0, 4).map((item, index) => (
             // Built-in recommendations may share an id, so the place is part of the key.
             <View key={`${index}-${item.id}`} style={{ width: cellWidth, height: cellWidth / 0.65 }}>
               <MediaCard content={item} recommended onDone={() => home.saveRecommendationId(item.id)} />

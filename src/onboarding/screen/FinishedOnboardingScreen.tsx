@@ -81,7 +81,7 @@ export function FinishedOnboardingScreen() {
     void onboarding.finishOnboarding().then((done) => {
       if (!alive) return;
       if (done) {
-        home.onboardingJustFinished = true;
+        home.markOnboardingJustFinished();
         router.replace('/home');
       } else {
         setProblem(onboarding.finishFailure ? failureMessage(onboarding.finishFailure, FINISH_FAILED) : FINISH_FAILED);

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
 
 export type AreaContainerProps = {
   onTap: () => void;
@@ -13,8 +11,6 @@ export type AreaContainerProps = {
 
 /** A selectable chip: filled in the dark primary colour while selected, outlined otherwise. */
 export function AreaContainer({ onTap, text, selected }: AreaContainerProps) {
-  // Follows the home state, as the chips it stands among do.
-  useViewModel(HomeViewModel);
   return (
     <Pressable
       onPress={onTap}

@@ -7,7 +7,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
-import { chooseFeeling } from './checkIn';
 import { emojiFileName, emojiPath, emojiPictures } from './emojiPictures';
 import { FeelingDetailScreen } from './FeelingDetailScreen';
 
@@ -23,7 +22,7 @@ export function EmojiContainer({ emotion, onClosed }: Props) {
   const nav = useNavigator();
   const { width } = useWindowDimensions();
   const open = async () => {
-    chooseFeeling(home, emotion);
+    home.chooseFeeling(emotion);
     const saved = await nav.push<boolean>(<FeelingDetailScreen feeling={emotion} />);
     onClosed(saved === true);
   };

@@ -3,17 +3,18 @@ import { createElement, useEffect, useRef, useState, type ComponentRef } from 'r
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { Success } from '@/utils/apiStatus';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { areas as allAreas, emojis } from '@/utils/constants';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text, TextInput } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { homeColors } from '../widgets/homeColors';
 
 import { AreaContainer } from './AreaContainer';
-import { chooseFeeling } from './checkIn';
 import { emojiFileName, emojiPath, emojiPictures } from './emojiPictures';
 
 export type FeelingDetailScreenProps = {
@@ -25,26 +26,28 @@ export type FeelingDetailScreenProps = {
   thoughts?: string;
 };
 
-export const SAVE_FAILED = 'No pudimos guardar cómo te sientes. Revisa tu conexión e inténtalo de nuevo.';
+export const SAVE_FAILED = 'No pudimos guardar cómo te sientes.';
+/** What follows when the back end refused the check-in. */
+const SAVE_REFUSED = 'El servicio no aceptó tu registro. Inténtalo de nuevo.';
 
 /**
  * Why the user feels so: the areas that led to it and a note. "Listo" saves the day's check-in
  * and closes with true once the back end took it; a refusal keeps everything as typed.
  */
 export function FeelingDetailScreen({ feeling, areas, thoughts = '' }: FeelingDetailScreenProps) {
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
+  const selectedAreas = useViewModel(HomeViewModel, (vm) => vm.selectedAreas);
   const nav = useNavigator();
   const { width } = useWindowDimensions();
   const [text, setText] = useState(thoughts);
   const [focused, setFocused] = useState(false);
   const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const alive = useRef(true);
 
   useEffect(() => {
     alive.current = true;
-    chooseFeeling(home, feeling);
+    home.chooseFeeling(feeling);
     // The given areas become the shared selection, which the chips show from then on.
     if (areas && areas.length > 0) home.selectAreas(areas);
     return () => {
@@ -55,17 +58,15 @@ export function FeelingDetailScreen({ feeling, areas, thoughts = '' }: FeelingDe
   }, []);
 
   const save = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
     setSaving(true);
     // What is saved is the emotion this screen shows.
-    chooseFeeling(home, feeling);
-    const ok = await home.saveEmotionOfTheDay(text);
-    savingRef.current = false;
-    if (!alive.current) return;
+    home.chooseFeeling(feeling);
+    const saved = await home.saveEmotionOfTheDay(text);
+    // Null: a save is already on its way, and its reply settles the screen.
+    if (saved === null || !alive.current) return;
     setSaving(false);
-    if (ok) nav.pop(true);
-    else new SnackBarManager().error(SAVE_FAILED, '¡Lo sentimos!');
+    if (saved instanceof Success) nav.pop(true);
+    else new SnackBarManager().error(`${SAVE_FAILED} ${failureMessage(saved, SAVE_REFUSED)}`, '¡Lo sentimos!');
   };
 
   const unfocus = () => input.current?.blur();
@@ -103,7 +104,7 @@ export function FeelingDetailScreen({ feeling, areas, thoughts = '' }: FeelingDe
                   <AreaContainer
                     key={area}
                     text={area}
-                    selected={home.selectedAreas.includes(area)}
+                    selected={selectedAreas.includes(area)}
                     onTap={() => home.selectArea(area)}
                   />
                 ))}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure, Success } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE } from '@/utils/apiStatusMessages';
 import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
 import { StackNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
@@ -104,7 +105,7 @@ describe('FeelingDetailScreen', () => {
     fireEvent.press(chip('Viaje'));
     fireEvent.changeText(screen.getByTestId('feeling-thoughts'), 'Lo que escribí');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Listo' })));
-    expect(screen.getByText('No pudimos guardar cómo te sientes. Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
+    expect(screen.getByText(`No pudimos guardar cómo te sientes. ${NO_CONNECTION_MESSAGE}`)).toBeOnTheScreen();
     expect(screen.getByTestId('feeling-thoughts').props.value).toBe('Lo que escribí');
     expect(chip('Viaje')).toBeChecked();
     expect(nav.current?.depth).toBe(1);

@@ -9,13 +9,13 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { ContainerGifts } from './ContainerGifts';
 import { bannerColor } from './giftCardText';
-import { useCoworkersForGifts } from './HomeGifts';
+import { CoworkersProblem, useCoworkersForGifts } from './HomeGifts';
 
 /** Every recognition of the feed, in its order. */
 export function GiftsAll() {
-  const home = useViewModel(HomeViewModel);
+  const gifts = useViewModel(HomeViewModel, (vm) => vm.homeGifts);
   const nav = useNavigator();
-  useCoworkersForGifts();
+  const failure = useCoworkersForGifts();
   return (
     <View style={styles.page} testID="GiftsAll">
       <View style={styles.bar}>
@@ -28,9 +28,7 @@ export function GiftsAll() {
         <View style={styles.back} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        {home.homeGifts.map((gift) => (
-          <ContainerGifts key={gift.id} gift={gift} color={bannerColor(gift.giftUser.gender)} />
-        ))}
+        {failure ? <CoworkersProblem failure={failure} /> : gifts.map((gift) => <ContainerGifts key={gift.id} gift={gift} color={bannerColor(gift.giftUser.gender)} />)}
       </ScrollView>
     </View>
   );

@@ -41,9 +41,10 @@ export function AddHabitTile({ habit }: { habit: HabitModel }) {
 
 /** The catalogue in its three sections; what it opens goes onto the navigator it lies on. */
 export function AddHabitBottomSheet() {
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
+  const catalogue = useViewModel(HomeViewModel, (vm) => vm.allHabits);
   const nav = useNavigator();
-  if (home.allHabits.length === 0) return <Text style={styles.loading}>loading</Text>;
+  if (catalogue.length === 0) return <Text style={styles.loading}>loading</Text>;
   return (
     <View style={styles.sheet}>
       <Text style={styles.title} role="heading">
@@ -53,7 +54,7 @@ export function AddHabitBottomSheet() {
       {habitSections.map((section) => (
         <View key={section.category}>
           <HabitTitleTile title={section.title} subtitle={section.subtitle} />
-          {home.allHabits
+          {catalogue
             .filter((habit) => habit.category === section.category)
             .map((habit) => (
               <AddHabitTile key={habit.id} habit={habit} />

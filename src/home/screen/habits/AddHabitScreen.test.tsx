@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure, Success } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
 import { StackNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
@@ -70,7 +71,7 @@ describe('goal editor', () => {
   it('keeps the editor and says so when the creation is refused; no dialog claims it', async () => {
     const { home, nav } = renderEditor(WATER, false, { postNewHabit: async () => new Failure('Unknown Error') });
     slide('habit-editor-slide', 400);
-    expect(await screen.findByText('No pudimos crear tu hábito. Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
+    expect(await screen.findByText(`No pudimos crear tu hábito. ${SERVICE_DOWN_MESSAGE}`)).toBeOnTheScreen();
     expect(screen.queryByText('Creaste un hábito nuevo')).toBeNull();
     expect(screen.getByTestId('AddHabitScreen')).toBeOnTheScreen();
     expect(home.userHabits).toHaveLength(1);
@@ -101,7 +102,7 @@ describe('goal editor', () => {
   it('keeps the editor open with a notice when a goal change is refused', async () => {
     const { home, nav } = renderEditor(WALK, true, { postNewHabit: async () => new Failure('No Internet Connection') });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Modificar Meta' })));
-    expect(screen.getByText('No pudimos cambiar tu meta. Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
+    expect(screen.getByText(`No pudimos cambiar tu meta. ${NO_CONNECTION_MESSAGE}`)).toBeOnTheScreen();
     expect(home.userHabits).toEqual([active('walk', 3000, 8000, 4)]);
     expect(nav.current?.depth).toBe(1);
   });

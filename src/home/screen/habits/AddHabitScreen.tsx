@@ -1,16 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import AlarmPicture from '@/../assets/alarm.svg';
 import { UserHabit, type HabitModel } from '@/central/model/homeModels';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { Failure, type ApiResult } from '@/utils/apiStatus';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { CustomSlider } from '@/onboarding/screen/widgets/CustomSlider';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModelInstance } from '@/utils/viewModels';
 import { Separator } from '@/utils/widgets/SeparatorLine';
 import { SliderButton } from '@/utils/widgets/SliderButton';
 
@@ -29,7 +31,8 @@ export type AddHabitScreenProps = {
 };
 
 const FAILURE_TITLE = '¡Lo sentimos!';
-const failureText = (what: string) => `No pudimos ${what}. Revisa tu conexión e inténtalo de nuevo.`;
+/** What follows when the back end refused the change. */
+const REFUSED = 'El servicio no aceptó el cambio. Inténtalo de nuevo.';
 
 type CreateHabitProps = AddHabitScreenProps & {
   value: number;
@@ -74,12 +77,11 @@ function CreateHabit({ habit, editing, busy, onModify, onSlide }: CreateHabitPro
  * or remove it. Each change waits for the back end and says when it was refused.
  */
 export function AddHabitScreen({ habit, editing }: AddHabitScreenProps) {
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
   const nav = useNavigator();
   // The catalogue's starting value may lie outside its own range.
   const [value, setValue] = useState(() => clampGoal(habit.initialValue, habit));
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
   const leave = () => {
     home.setNavBarVisible(true);
@@ -90,20 +92,15 @@ export function AddHabitScreen({ habit, editing }: AddHabitScreenProps) {
     return true;
   });
 
-  /** Runs one request at a time; a second tap or slide while one is pending sends nothing. */
-  const once = async (request: () => Promise<boolean>, failure: string, onSuccess: () => void) => {
-    if (running.current) return;
-    running.current = true;
+  /** One change at a time: a second tap or slide while one is pending sends nothing (null). */
+  const once = async (request: () => Promise<ApiResult<unknown> | null>, what: string, onSuccess: () => void) => {
     setBusy(true);
-    let ok = false;
-    try {
-      ok = await request();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-    if (ok) onSuccess();
-    else new SnackBarManager().error(failureText(failure), FAILURE_TITLE);
+    const result = await request();
+    // The change already on its way settles the screen.
+    if (result === null) return;
+    setBusy(false);
+    if (result instanceof Failure) new SnackBarManager().error(`No pudimos ${what}. ${failureMessage(result, REFUSED)}`, FAILURE_TITLE);
+    else onSuccess();
   };
 
   const newGoal = () => UserHabit.fromJson({ habitId: habit.id, value: 0, goal: value, streak: 0 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createElement, useRef, useState } from 'react';
+import { createElement, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HabitModel, UserHabit } from '@/central/model/homeModels';
@@ -7,7 +7,7 @@ import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModelInstance } from '@/utils/viewModels';
 import { SliderButton } from '@/utils/widgets/SliderButton';
 
 import { homeColors } from '../widgets/homeColors';
@@ -22,18 +22,22 @@ type TileProps = {
   entry: HabitModel;
 };
 
-/** The habit's icon, name and progress; a tap opens its goal editor. */
-function HabitSummary({ habit, entry }: TileProps) {
-  const home = useViewModel(HomeViewModel);
+/** Hides the bar and opens the habit's goal editor. */
+function useOpenEditor(entry: HabitModel): () => void {
+  const home = useViewModelInstance(HomeViewModel);
   const nav = useNavigator();
-  const progress = progressText(habit.value, habit.goal, entry.unit);
-  const openEditor = () => {
+  return () => {
     home.setNavBarVisible(false);
     void nav.push(<AddHabitScreen habit={entry} editing />);
   };
+}
+
+/** The habit's icon, name and progress; a tap opens its goal editor. */
+function HabitSummary({ habit, entry, onOpen }: TileProps & { onOpen: () => void }) {
+  const progress = progressText(habit.value, habit.goal, entry.unit);
   return (
     <Pressable
-      onPress={openEditor}
+      onPress={onOpen}
       accessibilityRole="button"
       accessibilityLabel={`${entry.habit}, ${progress}. Editar meta`}
       style={styles.summary}
@@ -56,32 +60,40 @@ type HomeTileProps = TileProps & {
   onComplete: (habit: UserHabit) => Promise<void>;
 };
 
+/**
+ * The card, where a tap outside its action opens the goal editor. Screen readers and keyboards
+ * reach the editor through the habit's summary instead.
+ */
+function TileCard({ onOpen, testID, children }: { onOpen: () => void; testID: string; children: ReactNode }) {
+  return (
+    <Pressable onPress={onOpen} accessible={false} focusable={false} tabIndex={-1} style={styles.card} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** One active habit today: done, or the "Listo" slide that completes it. */
 export function HabitTileHome({ habit, entry, onComplete }: HomeTileProps) {
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
+  const openEditor = useOpenEditor(entry);
   const { width } = useWindowDimensions();
   const [pending, setPending] = useState(false);
-  // A second slide that ends before React renders again still finds the first one running.
-  const running = useRef(false);
   const done = habit.goal === habit.value;
 
   const complete = () => {
-    if (running.current) return;
-    running.current = true;
     setPending(true);
-    void onComplete(habit).finally(() => {
-      running.current = false;
-      setPending(false);
-    });
+    // A second slide while the first is on its way sends nothing; the slide stays held.
+    void onComplete(habit).finally(() => setPending(home.isCompletingHabit(habit.habitId)));
   };
 
   return (
-    <View style={styles.card} testID={`habit-tile-${entry.id}`}>
-      <HabitSummary habit={habit} entry={entry} />
-      <View style={[styles.action, { width: Math.min(150, width / 3) }]}>
+    <TileCard onOpen={openEditor} testID={`habit-tile-${entry.id}`}>
+      <HabitSummary habit={habit} entry={entry} onOpen={openEditor} />
+      {/* Presses here are the pill's or the slide's own: they never open the editor. */}
+      <Pressable accessible={false} focusable={false} tabIndex={-1} style={[styles.action, { width: Math.min(150, width / 3) }]}>
         {done ? (
           <Pressable
-            onPress={() => void home.resetHabit(habit)}
+            onPress={() => home.resetHabit(habit)}
             accessibilityRole="button"
             accessibilityLabel={`${entry.habit} listo. Toca para volver a registrarlo`}
             style={styles.donePill}
@@ -98,17 +110,18 @@ export function HabitTileHome({ habit, entry, onComplete }: HomeTileProps) {
             testID={`habit-slide-${entry.id}`}
           />
         )}
-      </View>
-    </View>
+      </Pressable>
+    </TileCard>
   );
 }
 
 /** One habit on a day other than today: its progress that day, nothing to complete. */
 export function HabitTileHomeWOButton({ habit, entry }: TileProps) {
+  const openEditor = useOpenEditor(entry);
   return (
-    <View style={styles.card} testID={`habit-day-tile-${entry.id}`}>
-      <HabitSummary habit={habit} entry={entry} />
-    </View>
+    <TileCard onOpen={openEditor} testID={`habit-day-tile-${entry.id}`}>
+      <HabitSummary habit={habit} entry={entry} onOpen={openEditor} />
+    </TileCard>
   );
 }
 

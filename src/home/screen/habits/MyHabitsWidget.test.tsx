@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Failure, Success } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
@@ -22,7 +23,8 @@ type Setup = {
   habits?: ReturnType<typeof active>[];
   /** What the day's reload answers after a completion. */
   reloaded?: ReturnType<typeof active>[];
-  complete?: 'ok' | 'fail';
+  /** How the completion is answered: a success, or that failure. */
+  complete?: 'ok' | Failure;
   catalogue?: typeof CATALOGUE | 'fail';
 };
 
@@ -31,7 +33,7 @@ function renderCard({ habits = [active('walk', 0, 8000, 6)], reloaded, complete 
     getCurrentHabits: async () => (catalogue === 'fail' ? new Failure('No Internet Connection') : new Success(catalogue)),
     getUserHabits: async () => new Success(habits),
     getUserHabitsByDate: async () => new Success(reloaded ?? habits),
-    postDailyHabit: async () => (complete === 'ok' ? new Success({}) : new Failure('Unknown Error')),
+    postDailyHabit: async () => (complete === 'ok' ? new Success({}) : complete),
   } as never);
   made.home.getCurrentWeek();
   renderWithViewModels(
@@ -94,11 +96,15 @@ describe('habit completion', () => {
     expect(made.service.postDailyHabit).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no sheet after a refused completion: the slide stays, the bar stays and a notice says so', async () => {
-    const made = renderCard({ complete: 'fail' });
+  it.each([
+    ['a lost connection', new Failure('No Internet Connection'), NO_CONNECTION_MESSAGE],
+    ['a failing service', new Failure('Unknown Error', 503), SERVICE_DOWN_MESSAGE],
+    ['a refusal', new Failure('{"message":"no"}', 409), 'El servicio no aceptó el registro. Inténtalo de nuevo.'],
+  ])('shows no sheet after a completion lost to %s: the slide stays, the bar stays and a notice says why', async (_name, failure, why) => {
+    const made = renderCard({ complete: failure });
     await loaded(made);
     slide('habit-slide-walk', 400);
-    expect(await screen.findByText('No pudimos registrar tu hábito. Revisa tu conexión e inténtalo de nuevo.')).toBeOnTheScreen();
+    expect(await screen.findByText(`No pudimos registrar tu hábito. ${why}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('habit-daily-sheet')).toBeNull();
     expect(screen.queryByTestId('habit-medal-sheet')).toBeNull();
     expect(screen.getByTestId('habit-slide-walk')).toBeOnTheScreen();

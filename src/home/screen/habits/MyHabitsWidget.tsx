@@ -7,13 +7,15 @@ import type { HabitModel, UserHabit } from '@/central/model/homeModels';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { UserProfileScreen } from '@/user/screen/UserProfileScreen';
+import { Failure } from '@/utils/apiStatus';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { errorName, log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { homeColors } from '../widgets/homeColors';
 
@@ -31,6 +33,10 @@ type Props = {
 /** The sheet that follows a completed habit. */
 type Reward = { kind: 'daily' } | { kind: 'medal'; streak: number };
 
+export const COMPLETION_FAILED = 'No pudimos registrar tu hábito.';
+/** What follows when the back end refused the completion. */
+const COMPLETION_REFUSED = 'El servicio no aceptó el registro. Inténtalo de nuevo.';
+
 const entryOf = (catalogue: readonly HabitModel[], habit: UserHabit) => catalogue.find((h) => h.id === habit.habitId);
 
 /** No active habit yet. */
@@ -45,12 +51,13 @@ function NoActiveHabits() {
 
 /** Today's active habits, each with its "Listo" slide. */
 function ActiveHabitsWithButton({ onComplete }: { onComplete: (habit: UserHabit) => Promise<void> }) {
-  const home = useViewModel(HomeViewModel);
+  const userHabits = useViewModel(HomeViewModel, (vm) => vm.userHabits);
+  const catalogue = useViewModel(HomeViewModel, (vm) => vm.allHabits);
   return (
     <View>
-      {home.userHabits.map((habit) => {
+      {userHabits.map((habit) => {
         // A habit the catalogue does not list has nothing to show; it is skipped.
-        const entry = entryOf(home.allHabits, habit);
+        const entry = entryOf(catalogue, habit);
         return entry ? <HabitTileHome key={habit.habitId} habit={habit} entry={entry} onComplete={onComplete} /> : null;
       })}
     </View>
@@ -59,11 +66,12 @@ function ActiveHabitsWithButton({ onComplete }: { onComplete: (habit: UserHabit)
 
 /** The picked day's habits with that day's progress, read only. */
 function ActiveHabitsWOButton() {
-  const home = useViewModel(HomeViewModel);
+  const dayHabits = useViewModel(HomeViewModel, (vm) => vm.dayHabits);
+  const catalogue = useViewModel(HomeViewModel, (vm) => vm.allHabits);
   return (
     <View>
-      {home.dayHabits.map((habit) => {
-        const entry = entryOf(home.allHabits, habit);
+      {dayHabits.map((habit) => {
+        const entry = entryOf(catalogue, habit);
         return entry ? <HabitTileHomeWOButton key={habit.habitId} habit={habit} entry={entry} /> : null;
       })}
     </View>
@@ -75,7 +83,11 @@ function ActiveHabitsWOButton() {
  * completes one (then its points or its medal), and the way to add one.
  */
 export function MyHabitsWidget({ now = () => new Date() }: Props) {
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
+  const catalogue = useViewModel(HomeViewModel, (vm) => vm.allHabits);
+  const userHabits = useViewModel(HomeViewModel, (vm) => vm.userHabits);
+  const shownWeek = useViewModel(HomeViewModel, (vm) => vm.shownWeek);
+  const pickedDay = useViewModel(HomeViewModel, (vm) => vm.pickedDay);
   const nav = useNavigator();
   const { width } = useWindowDimensions();
   const [reward, setReward] = useState<Reward | null>(null);
@@ -91,8 +103,7 @@ export function MyHabitsWidget({ now = () => new Date() }: Props) {
 
   // The catalogue loads with the card; while it is missing, a reload of the habits (pull to
   // refresh) asks for it again.
-  const catalogueMissing = home.allHabits.length === 0;
-  const userHabits = home.userHabits;
+  const catalogueMissing = catalogue.length === 0;
   useEffect(() => {
     if (!catalogueMissing) return;
     home.getAllHabits().catch((error: unknown) => log(`getAllHabits: ${errorName(error)}`));
@@ -104,15 +115,17 @@ export function MyHabitsWidget({ now = () => new Date() }: Props) {
 
   /** POST, then the points sample's pause, the day's reload and the sheet; a refusal stops at once. */
   const complete = async (habit: UserHabit) => {
-    const ok = await home.postCompleteHabit(habit);
-    if (!alive.current) return;
-    if (!ok) {
-      new SnackBarManager().error('No pudimos registrar tu hábito. Revisa tu conexión e inténtalo de nuevo.', '¡Lo sentimos!');
+    const result = await home.postCompleteHabit(habit);
+    // Null: this habit's completion is already on its way, and it goes on from there.
+    if (result === null || !alive.current) return;
+    if (result instanceof Failure) {
+      new SnackBarManager().error(`${COMPLETION_FAILED} ${failureMessage(result, COMPLETION_REFUSED)}`, '¡Lo sentimos!');
       return;
     }
     home.setNavBarVisible(false);
     await home.getUserHabitsPoints();
-    await home.changeUserHabitsByDate();
+    // Sent afresh: a load of the day sent before the completion would not count it.
+    await home.changeUserHabitsByDate({ fresh: true });
     if (!alive.current) return;
     // The reloaded day carries the streak as the back end counts it after this completion;
     // without it, the streak loaded with the active habits.
@@ -137,11 +150,11 @@ export function MyHabitsWidget({ now = () => new Date() }: Props) {
     void openAddHabitSheet(nav);
   };
 
-  if (home.allHabits.length === 0) return <LoadingDots />;
+  if (catalogue.length === 0) return <LoadingDots />;
 
   const nowDate = now();
-  const picked = home.pickedDay?.getTime();
-  const showToday = home.pickedDay === undefined || home.isSelectedToday();
+  const picked = pickedDay?.getTime();
+  const showToday = pickedDay === undefined || home.isSelectedToday();
 
   return (
     <View style={styles.card} testID="MyHabitsWidget">
@@ -155,7 +168,7 @@ export function MyHabitsWidget({ now = () => new Date() }: Props) {
         </Pressable>
       </View>
       <View style={styles.strip}>
-        {home.shownWeek.map((date) => (
+        {shownWeek.map((date) => (
           <HomeHabitDayOval
             key={date.getTime()}
             date={date}
@@ -165,7 +178,7 @@ export function MyHabitsWidget({ now = () => new Date() }: Props) {
           />
         ))}
       </View>
-      {home.userHabits.length === 0 ? <NoActiveHabits /> : showToday ? <ActiveHabitsWithButton onComplete={complete} /> : <ActiveHabitsWOButton />}
+      {userHabits.length === 0 ? <NoActiveHabits /> : showToday ? <ActiveHabitsWithButton onComplete={complete} /> : <ActiveHabitsWOButton />}
       <Pressable onPress={addHabit} accessibilityRole="button" style={[styles.add, { width: width - 70 }]}>
         <Text style={styles.addText}>Agregar hábito</Text>
       </Pressable>

@@ -44,9 +44,8 @@ type Props = {
  * whole screen with a dim layer that takes every tap, so the tab below cannot be used.
  */
 export function CustomButtomNavigationBar({ currentIndex, onItemTapped }: Props) {
-  const home = useViewModel(HomeViewModel);
+  const open = useViewModel(HomeViewModel, (vm) => vm.plusMenuOpen);
   const { width, height } = useWindowDimensions();
-  const open = home.plusMenuOpen;
   // The row of items sits (height × 0.01 − 35) above the bottom edge; the part that would
   // fall below the screen is cut off, so nothing can be scrolled into view there.
   const rowBottom = height * 0.01 - 35;
@@ -55,8 +54,9 @@ export function CustomButtomNavigationBar({ currentIndex, onItemTapped }: Props)
   return (
     <View style={[styles.area, open ? styles.areaOpen : { height: BAR_HEIGHT }]} pointerEvents="box-none" testID="CustomButtomNavigationBar">
       {open ? <View style={styles.dim} testID="plus-menu-dim" /> : null}
-      <View style={styles.picture} pointerEvents="none">
-        <Rectangle width={width} height={BAR_HEIGHT} />
+      {/* Full height while the menu is open; the picture keeps its shape at the bottom edge. */}
+      <View style={[styles.picture, open ? styles.pictureOpen : styles.pictureClosed]} pointerEvents="none">
+        <Rectangle width={width} height={open ? height : BAR_HEIGHT} testID="bar-picture" />
       </View>
       {/* The solid band takes its taps: they never reach the tab below. */}
       <View style={styles.band} />
@@ -88,7 +88,9 @@ const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   areaOpen: { top: 0 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(32, 13, 70, 0.8)' },
-  picture: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, alignItems: 'center' },
+  picture: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-end' },
+  pictureClosed: { height: BAR_HEIGHT },
+  pictureOpen: { top: 0 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAND_HEIGHT },
   row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingTop: 10 },

@@ -14,11 +14,10 @@ import { wholePoints } from './PointsToRoadPassport';
 
 /** The greeting row of the home tab: level frame, preferred name and points. */
 export function HomeHeader() {
-  const home = useViewModel(HomeViewModel);
+  const profile = useViewModel(HomeViewModel, (vm) => vm.userProfile);
+  const name = useViewModel(HomeViewModel, (vm) => vm.onboardingAnswers.preferedNamed);
   const nav = useNavigator();
-  const profile = home.userProfile;
   if (!profile) return null;
-  const name = home.onboardingAnswers.preferedNamed;
   const points = wholePoints(profile.points);
   const openRoad = () => void nav.push(<RoadPassportScreen />);
 

@@ -26,7 +26,7 @@ import { errorName, log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModelInstance } from '@/utils/viewModels';
 
 import { ConnectDevicesScreen, LINK_APPS_TEXT } from '../ConnectDevicesScreen';
 
@@ -98,7 +98,7 @@ function makeSlides(cause: CauseModel, challenge: ChallengeModel | undefined): S
  * one shows, once per app run; the slides keep the cause and challenge they were made with.
  */
 export function NewsCarousel({ carouselController, cause, challenge }: Props) {
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
   const nav = useNavigator();
   const { width: screenWidth } = useWindowDimensions();
   const [slides] = useState(() => makeSlides(cause, challenge));

@@ -23,7 +23,7 @@ export type PeoplejoinedProps = {
 
 /** Up to three overlapping pictures of the coworkers who joined, with a count badge beyond two. */
 export function Peoplejoined({ ids, testID = 'people-joined' }: PeoplejoinedProps) {
-  const home = useViewModel(HomeViewModel);
+  const coworkers = useViewModel(HomeViewModel, (vm) => vm.coworkers);
   const shown = ids.slice(0, SHOWN);
   const label = ids.length === 1 ? 'Se unió 1 persona' : `Se unieron ${ids.length} personas`;
 
@@ -36,7 +36,7 @@ export function Peoplejoined({ ids, testID = 'people-joined' }: PeoplejoinedProp
       accessibilityLabel={ids.length > 0 ? label : undefined}
     >
       {shown.map((id, i) => {
-        const person = home.coworkers?.find((c) => c.id === id);
+        const person = coworkers?.find((c) => c.id === id);
         return (
           <View key={`${i}-${id}`} style={[styles.slot, { left: i * STEP }]} testID={`${testID}-slot-${i}`}>
             {person ? (

@@ -10,7 +10,7 @@ import { ImpactScreen } from '@/impact/screen/ImpactScreen';
 import { useRootNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { homeColors } from './homeColors';
 
@@ -23,9 +23,9 @@ export const PLUS_OPEN = { width: 235, height: 250 } as const;
  * and leave the menu open, so it is still there when the user comes back.
  */
 export function PlusButton() {
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
+  const open = useViewModel(HomeViewModel, (vm) => vm.plusMenuOpen);
   const rootNav = useRootNavigator();
-  const open = home.plusMenuOpen;
 
   return (
     <View style={[styles.box, open ? PLUS_OPEN : PLUS_CLOSED]} pointerEvents="box-none" testID="PlusButton">
@@ -43,7 +43,7 @@ export function PlusButton() {
             lines={['Realizar una', 'Donación']}
             label="Realizar una donación"
             picture={<DonatePlus width={44} height={44} />}
-            onPress={() => void rootNav.push(<ImpactScreen />)}
+            onPress={() => void rootNav.push(<ImpactScreen pushed />)}
           />
         </>
       ) : null}

@@ -17,9 +17,8 @@ export const wholePoints = (points: number): string => String(Math.floor(points)
  * drawn until the points profile has loaded.
  */
 export function PointsToRoadPassport() {
-  const home = useViewModel(HomeViewModel);
+  const profile = useViewModel(HomeViewModel, (vm) => vm.userProfile);
   const nav = useNavigator();
-  const profile = home.userProfile;
   if (!profile) return null;
   const points = wholePoints(profile.points);
   return (

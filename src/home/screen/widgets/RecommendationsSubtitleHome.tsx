@@ -13,8 +13,8 @@ export const recommendationProgress = (opened: number): number => Math.min(Math.
 
 /** "Recomendaciones para hoy" with how many of today's four were opened. */
 export function RecommendationsSubtitleHome() {
-  const home = useViewModel(HomeViewModel);
-  const value = recommendationProgress(home.recommendedStatus.ids.length);
+  const opened = useViewModel(HomeViewModel, (vm) => vm.recommendedStatus.ids.length);
+  const value = recommendationProgress(opened);
   const percent = Math.round(value * 100);
   return (
     <View style={styles.line}>

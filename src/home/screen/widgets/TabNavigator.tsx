@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChallengesScreen } from '@/challenges/screen/ChallengesScreen';
@@ -40,8 +40,11 @@ type Props = {
   tabName: string;
 };
 
-/** One tab's own stack: screens pushed inside the tab stay in it, under the bar. */
-export function TabNavigator({ tabNavigatorKey, tabName }: Props) {
+/**
+ * One tab's own stack: screens pushed inside the tab stay in it, under the bar. The shell
+ * draws again when the bar shows or hides; the tabs, whose props never change, do not.
+ */
+export const TabNavigator = memo(function TabNavigator({ tabNavigatorKey, tabName }: Props) {
   return (
     <TabNameContext.Provider value={tabName}>
       <StackNavigator navigatorRef={tabNavigatorKey} testID={`tab-${tabName}`}>
@@ -49,6 +52,6 @@ export function TabNavigator({ tabNavigatorKey, tabName }: Props) {
       </StackNavigator>
     </TabNameContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({ soon: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

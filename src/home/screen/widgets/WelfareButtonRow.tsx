@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useNavigator, useRootNavigator } from '@/utils/navigation/StackNavigator';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModelInstance } from '@/utils/viewModels';
 
 import { welfareScreens } from '@/welfare/screen/welfareScreens';
 import { mentalIntro, openSectionWithIntro, trainingIntro, type SectionIntro } from './sectionIntro';
@@ -36,7 +36,7 @@ const shortcuts: readonly Shortcut[] = [
 
 /** The four wellbeing shortcuts of the home tab. */
 export function WelfareButtonRow() {
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
   const nav = useNavigator();
   const rootNav = useRootNavigator();
 
