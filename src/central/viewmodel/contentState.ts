@@ -2,7 +2,6 @@ import type { ContentModel } from '@/multimedia/model/contentModel';
 import { Failure, Success, UNKNOWN_ERROR, type ApiResult } from '@/utils/apiStatus';
 import { SessionRequests } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
-import { settle } from '@/utils/settle';
 
 import type { ContentService } from '../service/contentService';
 
@@ -42,7 +41,7 @@ export class ContentState {
     const key = [...tags, category];
     const id = JSON.stringify([key, type ?? null]);
     const load = () => {
-      const reply = settle('getContent', () => this.deps.service.getContent(tags, category, type));
+      const reply = this.deps.service.getContent(tags, category, type);
       this.contentReplies.set(id, reply);
       return reply;
     };
@@ -62,7 +61,7 @@ export class ContentState {
     this.filteredContent = [];
     const category = this.contentCategory;
     const key = [...tags, category];
-    const load = () => settle('getContent', () => this.deps.service.getContent(tags, category));
+    const load = () => this.deps.service.getContent(tags, category);
     await this.requests.run('filtered', JSON.stringify(key), load, (result, latest) => {
       if (!(result instanceof Success)) return;
       this.contentCache.set(key, result.value);
@@ -133,7 +132,7 @@ export class ContentState {
   }
 
   async getRecommended(): Promise<void> {
-    await this.requests.run('recommended', '', () => settle('getRecommended', () => this.deps.service.getRecommended()), (result) => {
+    await this.requests.run('recommended', '', () => this.deps.service.getRecommended(), (result) => {
       if (result instanceof Success) this.recommendedContent = result.value;
       this.notify();
     });
@@ -141,7 +140,7 @@ export class ContentState {
 
   /** The signed URL, or "" when the signing failed. */
   async getSignedUrl(folderUrl: string, fileName: string): Promise<string> {
-    const result = await settle('getSignedUrl', () => this.deps.service.getSignedUrl(folderUrl, fileName));
+    const result = await this.deps.service.getSignedUrl(folderUrl, fileName);
     return result instanceof Success ? result.value : '';
   }
 
