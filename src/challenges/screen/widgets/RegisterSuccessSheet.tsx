@@ -11,6 +11,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import successAnimation from '@/../assets/animations/success_modal.json';
 import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
+import { useBackLayer } from '@/utils/navigation/backLayers';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
@@ -40,9 +41,13 @@ export type RegisterSuccessSheetProps = {
 /** "¡Felicitaciones!" after a registration: what was reached, the points and the medal earned. */
 export function RegisterSuccessSheet({ open, records, onClosed }: RegisterSuccessSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  // While open, the system back button closes this sheet before anything under it.
+  const back = useBackLayer(() => sheet.current?.dismiss());
   useEffect(() => {
-    if (open) sheet.current?.present();
-  }, [open]);
+    if (!open) return;
+    sheet.current?.present();
+    back.opened();
+  }, [open, back]);
   const medals = records.map((r) => r.kindmedals).filter((m) => m !== '');
 
   return (
@@ -51,7 +56,10 @@ export function RegisterSuccessSheet({ open, records, onClosed }: RegisterSucces
       snapPoints={[400]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onDismiss={onClosed}
+      onDismiss={() => {
+        back.closed();
+        onClosed();
+      }}
       backdropComponent={Backdrop}
       handleComponent={null}
       backgroundComponent={Background}

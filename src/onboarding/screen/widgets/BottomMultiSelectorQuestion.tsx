@@ -10,6 +10,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
+import { useBackLayer } from '@/utils/navigation/backLayers';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
@@ -67,13 +68,18 @@ export function BottomSheetSelector() {
   const sheet = useRef<BottomSheetModal>(null);
   const disabled = vm.currentQuestion?.restriction === 'limit5' && vm.selected.length >= 5;
   const close = useCallback(() => sheet.current?.dismiss(), []);
+  // While open, the system back button closes the sheet before anything under it.
+  const back = useBackLayer(close);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         aria-disabled={disabled}
         disabled={disabled}
-        onPress={() => sheet.current?.present()}
+        onPress={() => {
+          sheet.current?.present();
+          back.opened();
+        }}
         testID="bottom-sheet-selector"
         style={[styles.selector, { width: (width * 4) / 5 }, disabled ? styles.selectorPale : styles.selectorOn]}
       >
@@ -87,6 +93,7 @@ export function BottomSheetSelector() {
         handleComponent={null}
         backdropComponent={Backdrop}
         backgroundComponent={SheetBackground}
+        onDismiss={back.closed}
         // The library would call the sheet a nameless slider around buttons; the body below is the named dialog.
         accessible={false}
         accessibilityRole={null as never}

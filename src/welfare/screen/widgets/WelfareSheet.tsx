@@ -8,6 +8,7 @@ import {
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useBackLayer } from '@/utils/navigation/backLayers';
 import { colors } from '@/utils/theme';
 
 export type WelfareSheetHandle = { present(): void; dismiss(): void };
@@ -37,8 +38,23 @@ function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
 export const WelfareSheet = forwardRef<WelfareSheetHandle, Props>(function WelfareSheet({ label, onDismiss, children, testID }, ref) {
   const sheet = useRef<BottomSheetModal>(null);
   const { height } = useWindowDimensions();
-  useImperativeHandle(ref, () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }), []);
-  const dismissed = useCallback(() => onDismiss(), [onDismiss]);
+  // While open, the system back button closes this sheet before anything under it.
+  const back = useBackLayer(() => sheet.current?.dismiss());
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        sheet.current?.present();
+        back.opened();
+      },
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [back],
+  );
+  const dismissed = useCallback(() => {
+    back.closed();
+    onDismiss();
+  }, [back, onDismiss]);
   return (
     <BottomSheetModal
       ref={sheet}
