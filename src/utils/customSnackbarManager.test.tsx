@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { SnackBarManager, SnackBarOverlay, snackBarOverlay } from './customSnackbarManager';
+import { contrastRatio } from './testing/contrast';
 
 const banners = () => screen.queryAllByTestId('snackbar');
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -81,6 +84,25 @@ describe('SnackBarManager', () => {
     expect(screen.getByText('Podrás unirte de nuevo, cuando el reto esté activo')).toHaveStyle({ color: '#543700' });
     expect(screen.getByText('No se pudo guardar')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.queryByLabelText('Cerrar')).toBeNull();
+  });
+
+  it.each([
+    ['success', (m: SnackBarManager) => m.success('Guardado', '¡Bien hecho!')],
+    ['error', (m: SnackBarManager) => m.error('No se pudo guardar', '¡Lo sentimos!')],
+    ['info', (m: SnackBarManager) => m.info()],
+    ['warning', (m: SnackBarManager) => m.warning('Podrás unirte de nuevo', '¡Has abandonado el reto!', '#543700')],
+    ['successMood', (m: SnackBarManager) => m.successMood(jest.fn())],
+    ['errorMood', (m: SnackBarManager) => m.errorMood(jest.fn())],
+  ])('%s: every text of the notice reads at 4.5:1 or more against it', (_kind, show) => {
+    act(() => show(new SnackBarManager()));
+    const [banner] = banners();
+    const fill = StyleSheet.flatten(banner.props.style).backgroundColor as string;
+    const texts = within(banner).getAllByText(/./);
+    expect(texts.length).toBeGreaterThan(0);
+    const short = texts
+      .map((text) => ({ text: text.props.children, ratio: contrastRatio(StyleSheet.flatten(text.props.style).color as string, fill) }))
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(short).toEqual([]);
   });
 
   it('limits the title to one line and the message to five, cut with an ellipsis', () => {

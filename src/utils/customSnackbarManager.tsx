@@ -78,7 +78,7 @@ export class SnackBarManager {
   }
 
   success(message: string, title: string): void {
-    this.show({ message, title, icon: 'check-circle-outline', backgroundColor: colors.success, showTitle: true, showClose: false });
+    this.show({ message, title, icon: 'check-circle-outline', backgroundColor: colors.successTextShade, showTitle: true, showClose: false });
   }
 
   error(message: string, title: string): void {
@@ -90,7 +90,7 @@ export class SnackBarManager {
       message: 'Una vez veas el contenido, recibirás puntos.',
       title: '',
       icon: 'info-outline',
-      backgroundColor: colors.info,
+      backgroundColor: colors.infoTextShade,
       showTitle: false,
       showClose: false,
     });
@@ -106,7 +106,7 @@ export class SnackBarManager {
         message: '¡Has registrado un estado de animo!',
         title: '¡Bien hecho!',
         icon: 'check-circle-outline',
-        backgroundColor: colors.success,
+        backgroundColor: colors.successTextShade,
         showTitle: true,
         showClose: true,
         onAction,

@@ -15,6 +15,17 @@ export const colors = {
   // The green of the Material palette, shade 500.
   success: '#4CAF50',
   sheetBarrier: 'rgba(32, 13, 70, 0.92)',
+  // Text needs 4.5:1. Where one of the colours above falls short, its text takes the lightest
+  // shade of it (the colour mixed with black) that reaches that against white: as the fill under
+  // white text, or as the colour of text on white. Everything else keeps the colour itself.
+  /** Primary for text: 4.52:1. */
+  primaryTextShade: '#806CAB',
+  /** Info for text: 4.51:1. */
+  infoTextShade: '#356FEE',
+  /** Success for text: 4.51:1. */
+  successTextShade: '#3A863D',
+  /** The cyan of the challenge buttons (0xFF2DCCFF) for text: 4.52:1. */
+  cyanTextShade: '#1C80A0',
 } as const;
 
 export type FontWeight = FontWeights['Quicksand'];

@@ -56,7 +56,8 @@ export function ArticleScreen({ content, title, imageUrl, onDone, author, date }
 
   return (
     <View style={styles.root} testID="ArticleScreen">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Focusable, so the keyboard can scroll the article too. */}
+      <ScrollView tabIndex={0} contentContainerStyle={styles.scroll}>
         <View style={{ height: 550, width: screen.width }}>
           <NetworkPicture url={imageUrl} style={{ height: 484, width: screen.width }} />
           <View style={[styles.card, { left: screen.width / 12 }]}>

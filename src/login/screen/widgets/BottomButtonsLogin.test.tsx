@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio } from '@/utils/testing/contrast';
 
 import { BottomButtonsLogin } from './BottomButtonsLogin';
 
@@ -20,5 +23,12 @@ describe('BottomButtonsLogin', () => {
     expect(onPressed).not.toHaveBeenCalled();
     expect(screen.getByTestId('bottom-main-button').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByText('Inicia sesión')).toBeNull();
+  });
+
+  it('the main button’s label reads at 4.5:1 or more against it', () => {
+    render(<BottomButtonsLogin onPressed={() => {}} label="Continuar" prompt="" toLogin showLink={false} />);
+    const fill = StyleSheet.flatten(screen.getByTestId('bottom-main-button').props.style).backgroundColor as string;
+    const label = StyleSheet.flatten(screen.getByText('Continuar').props.style).color as string;
+    expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/utils/Text';
-import { colors, fontFamily, textStyles, theme } from '@/utils/theme';
+import { colors, fontFamily, textStyles } from '@/utils/theme';
 
 type Props = {
   /** The main button's action; absent disables the button. */
@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center', width: '100%' },
   main: { height: 47, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   enabled: {
-    backgroundColor: theme.buttonColor,
+    // The button colour's shade that its white label reads on.
+    backgroundColor: colors.primaryTextShade,
     shadowColor: colors.primaryDark,
     shadowOpacity: 0.25,
     shadowRadius: 8,
