@@ -80,7 +80,7 @@ describe('BreathingScreen and MeditationScreen', () => {
 
   it('a focus chip loads its practices; the featured play then opens one of them, signed first, in the audio player', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.99);
-    const { home, find, service } = openMeditation((h) => (h.contentCategory = 'mental'));
+    const { home, find, service } = openMeditation((h) => h.openUnfiltered('mental'));
     await answer(find([], 'mental'), []);
     // Before any filtered load there is nothing to play.
     fireEvent.press(screen.getByTestId('featured-play'));
