@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible as checkAccessible, plantFault, settledShot as shot, test, signInWithToken } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible as checkAccessible, plantFault, settledShot as shot, startClock, test, signInWithToken } from './support';
 
 // Her figures are asserted by no other road: what she gives changes nothing they check.
 const VALENTINA = '65b000000000000000000005';
 const ANA = '65b000000000000000000001';
 const CARLOS = '65b000000000000000000004';
 const MESSAGE = '¡Gracias por armar el tablero de pasos del equipo!';
-const SEND_FAILED = 'No pudimos enviar tu reconocimiento. Revisa tu conexión e inténtalo de nuevo.';
+const SEND_FAILED = 'No pudimos enviar tu reconocimiento.';
+/** What follows it: a service that failed is no connection problem. */
+const BECAUSE = { 500: 'En este momento no podemos atenderte. Inténtalo de nuevo más tarde.', drop: 'No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.' } as const;
 
 /**
  * The screens a pushed screen covers stay in the page, hidden from screen readers but still
@@ -72,7 +74,7 @@ test('a recognition goes to a coworker once, shows in the given list, and that c
     // Other activities (health data) may be posted meanwhile: the fault stays until cleared.
     await plantFault({ method: 'POST', path: '/gamification/activity', status: fault, times: 20 });
     await sheet(page).getByRole('button', { name: 'Listo' }).click();
-    await expect(page.getByText(SEND_FAILED)).toBeVisible();
+    await expect(page.getByText(`${SEND_FAILED} ${BECAUSE[fault]}`)).toBeVisible();
     await clearFaults();
     if (fault === 500) {
       await shot(page, 'gift-failed');
@@ -86,7 +88,7 @@ test('a recognition goes to a coworker once, shows in the given list, and that c
   expect(await pointsOf(page, token)).toBe(points);
   await context.setOffline(true);
   await sheet(page).getByRole('button', { name: 'Listo' }).click();
-  await expect(page.getByText(SEND_FAILED)).toBeVisible();
+  await expect(page.getByText(`${SEND_FAILED} ${BECAUSE.drop}`)).toBeVisible();
   await context.setOffline(false);
   await tapAbove(page);
   await screen.getByRole('button', { name: 'Reconocer a Carlos Andrés Ruiz Gómez' }).click();
@@ -112,6 +114,7 @@ test('a recognition goes to a coworker once, shows in the given list, and that c
 
   // The coworker, on another phone, finds it among the recognitions received.
   const other = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES', timezoneId: 'Europe/Madrid' });
+  await startClock(other);
   const theirs = await other.newPage();
   await signInWithToken(theirs, CARLOS);
   await openRecognitions(theirs);

@@ -45,7 +45,7 @@ test("coworkers' recognitions show on home; joining one with points waits for th
   // Refused: the error sheet says so, nothing moved, and the message waits in the card.
   await plantFault({ method: 'POST', path: '/gamification/activity', status: 500 });
   await joinSheet(page).getByRole('button', { name: 'Listo' }).click();
-  await expect(page.getByText('No pudimos enviar tu reconocimiento. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByText('No pudimos enviar tu reconocimiento. En este momento no podemos atenderte. Inténtalo de nuevo más tarde.')).toBeVisible();
   await expect(page.getByText('¡Qué bueno!')).toHaveCount(0);
   await shot(page, 'home-gifts-join-failed');
   expect(await balance(page)).toBe(before);

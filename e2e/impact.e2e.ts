@@ -6,7 +6,7 @@ const ANA = '65b000000000000000000001';
 // Her figures are asserted by no other road: what she donates changes nothing they check.
 const VALENTINA = '65b000000000000000000005';
 const TREES = '66f100000000000000000001';
-const DONATION_FAILED = 'No pudimos registrar tu donación. Revisa tu conexión e inténtalo de nuevo.';
+const DONATION_FAILED = 'No pudimos registrar tu donación.';
 
 async function balanceOf(page: Page, token: string): Promise<number> {
   const profile = (await (await page.request.get(`${apiUrl()}/users/`, { headers: { authorization: `Bearer ${token}` } })).json()) as { points: number };
