@@ -5,6 +5,7 @@ import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
+import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
 
 /** The app-wide view models, in the order the app root registers them. */
 export const viewModelClasses = [
@@ -15,4 +16,5 @@ export const viewModelClasses = [
   ImpactViewModel,
   GiftViewModel,
   PassportViewModel,
+  UserProfileViewModel,
 ] as const;

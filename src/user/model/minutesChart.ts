@@ -21,6 +21,20 @@ export function sevenSlots(minutes: readonly MinutesModel[], now: Date): Minutes
   return slots;
 }
 
+/** How a summary counts: minutes, or hours for sleep. */
+export type SummaryUnit = 'minutos' | 'horas';
+
+/**
+ * The summary over a chart: the average of the seven days it draws, in whole minutes, or in
+ * hours with one decimal ("1,5 horas"), so it never names a figure the chart does not show.
+ */
+export function weekAverage(slots: readonly MinutesModel[], unit: SummaryUnit): string {
+  const minutes = slots.length === 0 ? 0 : slots.reduce((sum, s) => sum + s.number, 0) / slots.length;
+  const value = unit === 'minutos' ? Math.round(minutes) : Math.round(minutes / 6) / 10;
+  const word = value === 1 ? unit.slice(0, -1) : unit;
+  return `${String(value).replace('.', ',')} ${word}`;
+}
+
 export const capitalizeFirstLetter = (text: string): string =>
   text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 

@@ -1,20 +1,25 @@
-import { createElement, useRef, useState, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
+import { Success } from '@/utils/apiStatus';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
+import { useStillShown } from './useStillShown';
 import { avatarNames, avatarRegistry } from './widgets/avatarRegistry';
 import { FilePhoto, INITIALS, initialsOf } from './widgets/FilePhoto';
 import { userColors } from './widgets/userColors';
 
-export const AVATAR_NOT_SAVED = 'No pudimos cambiar tu avatar. Revisa tu conexión e inténtalo de nuevo.';
+export const AVATAR_NOT_SAVED = 'No pudimos cambiar tu avatar.';
+const AVATAR_REFUSED = 'Tu avatar anterior sigue igual.';
 
 type TileProps = { name: string; label: string; selected: boolean; onSelect: (name: string) => void; children: ReactNode };
 
@@ -41,27 +46,29 @@ export function ChangeAvatarScreen() {
   const home = useViewModel(HomeViewModel);
   const nav = useNavigator();
   const { top } = useSafeAreaInsets();
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const actions = useViewModelInstance(UserProfileViewModel);
+  const saving = useViewModel(UserProfileViewModel, (vm) => vm.isBusy('avatar'));
+  const stillShown = useStillShown();
   const profile = home.userProfile;
   const chosen = home.currentAvatar;
   const select = (name: string) => home.setCurrentAvatar(name);
 
   const save = async () => {
     // Nothing chosen yet: an empty name would become the user's picture.
-    if (busy.current || chosen === '') return;
-    busy.current = true;
-    setSaving(true);
-    const saved = await home.setImageUser(chosen);
-    busy.current = false;
-    setSaving(false);
-    if (!saved) {
-      new SnackBarManager().error(AVATAR_NOT_SAVED, '¡Lo sentimos!');
+    if (chosen === '') return;
+    const here = stillShown();
+    const result = await actions.saveAvatar(home, chosen);
+    if (result === null) return;
+    if (!(result instanceof Success)) {
+      new SnackBarManager().error(`${AVATAR_NOT_SAVED} ${failureMessage(result, AVATAR_REFUSED)}`, '¡Lo sentimos!');
       return;
     }
-    // This page and "Foto de perfil" beneath it: back to the profile.
-    nav.pop();
-    nav.pop();
+    // This page and "Foto de perfil" beneath it: back to the profile, unless the user has
+    // already left this page, when popping would take them past where they went.
+    if (here()) {
+      nav.pop();
+      nav.pop();
+    }
     new SnackBarManager().success('Cambiaste tu Avatar', '¡Bien hecho!');
   };
 

@@ -104,6 +104,29 @@ describe('Selecciona tu avatar', () => {
     expect(screen.getByText('Cambiaste tu Avatar')).toBeOnTheScreen();
   });
 
+  it('says the choice was saved but pops nothing more when the avatar page was left during the save', async () => {
+    let answer: (value: ApiResult<string>) => void = () => {};
+    const state = makeProfileState({ service: { setImageUser: () => new Promise((r) => (answer = r)) } });
+    function Home() {
+      const nav = useNavigator();
+      return (
+        <Text onPress={() => void nav.push(<Profile open="photo" />)} accessibilityRole="button">
+          Inicio
+        </Text>
+      );
+    }
+    renderProfile(<Home />, state);
+    fireEvent.press(screen.getByRole('button', { name: 'Inicio' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Elegir avatar' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Avatar 1' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Seleccionar' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await act(async () => answer(new Success('')));
+    expect(screen.getByText('Foto de perfil')).toBeOnTheScreen();
+    expect(screen.getByText('Cambiaste tu Avatar')).toBeOnTheScreen();
+  });
+
   it('stays with the old picture and says so when the back end refuses the choice', async () => {
     const { home } = openAvatars(makeProfileState({ service: { setImageUser: async () => new Failure('No Internet Connection') } }));
     fireEvent.press(screen.getByRole('radio', { name: 'Avatar 3' }));

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FeelingModel } from '@/user/model/feelingModel';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
 
 import { cleanProfileStores, makeProfileState, NOW, renderProfile } from '../testing/renderProfile';
 
@@ -20,8 +22,11 @@ jest.mock('react-native-gifted-charts', () => {
         ))}
       </View>
     ),
-    LineChart: ({ data }: { data: { value: number; label: string }[] }) => (
-      <Text testID="line">{data.map((d) => `${d.label}=${d.value}`).join(' ')}</Text>
+    LineChart: (props: { data: { value: number; label: string }[]; data2?: unknown; dataPointsRadius: number; dataPointsColor: string; dataPointsRadius2?: number; dataPointsColor2?: string }) => (
+      <View>
+        <Text testID="line">{props.data.map((d) => `${d.label}=${d.value}`).join(' ')}</Text>
+        <Text testID="minutes-marker">{`${props.dataPointsRadius} ${props.dataPointsColor} ${props.data2 === props.data ? props.dataPointsRadius2 : ''} ${props.dataPointsColor2}`}</Text>
+      </View>
     ),
   };
 });
@@ -68,9 +73,10 @@ describe('statistics on an empty month', () => {
     for (const title of ['Influencias Motivadoras:', 'Influencias Neutras:', 'Influencias Limitantes:']) expect(screen.getByText(title)).toBeOnTheScreen();
     const mindfulness = within(screen.getByTestId('statistics-tab-1'));
     expect(mindfulness.getByTestId('line')).toHaveTextContent('Mié.=0 Jue.=0 Vie.=0 Sáb.=0 Dom.=0 Lun.=0 Mar.=0');
-    expect(mindfulness.getByText('60 minutos')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('statistics-tab-2')).getByText('120 minutos')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('statistics-tab-3')).getByText('8 horas')).toBeOnTheScreen();
+    // The average of what the chart draws, not a figure of its own.
+    expect(mindfulness.getByText('0 minutos')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('statistics-tab-2')).getByText('0 minutos')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('statistics-tab-3')).getByText('0 horas')).toBeOnTheScreen();
     expect(mindfulness.getByRole('img', { name: /martes 0\.$/ })).toBeOnTheScreen();
 
     // Without entries the series has no name: the figure stands alone, for 3 s.
@@ -142,6 +148,24 @@ describe('statistics with feelings and minutes', () => {
     expect(sport.getByTestId('minutes-tooltip')).toHaveTextContent('2024-03-0530 Minutos');
   });
 
+  it('average the seven days the chart draws, in minutes or in hours of sleep', async () => {
+    open(async () => new Success([]), [
+      { number: 70, date: new Date(2024, 2, 5) },
+      { number: 35, date: new Date(2024, 2, 3) },
+    ]);
+    await act(async () => {});
+    expect(within(screen.getByTestId('statistics-tab-1')).getByText('15 minutos')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('statistics-tab-3')).getByText('0,3 horas')).toBeOnTheScreen();
+  });
+
+  it('mark each day with a circle 8 across with a border of 2 in the tab\'s colour', async () => {
+    open();
+    await act(async () => {});
+    // A dot of radius 4 in the colour under a white one of radius 2 drawn at the same days.
+    const marker = within(screen.getByTestId('statistics-tab-2')).getByTestId('minutes-marker');
+    expect(marker).toHaveTextContent('4 #796FB9 2 #FFFFFF');
+  });
+
   it('load the month once per opening, and the three minutes lists', async () => {
     const { service, home } = open(async () => new Success(week));
     await act(async () => {});
@@ -157,6 +181,43 @@ describe('statistics with feelings and minutes', () => {
     renderProfile(<StatisticsPage now={() => NOW} />, state);
     await act(async () => {});
     expect(screen.getByRole('img', { name: /^Últimos 7 días: motivadoras 50%/ })).toBeOnTheScreen();
+  });
+});
+
+describe('the month on its way', () => {
+  function Opener() {
+    const nav = useNavigator();
+    return (
+      <Text accessibilityRole="button" onPress={() => void nav.push(<StatisticsPage now={() => NOW} />)}>
+        Abrir estadísticas
+      </Text>
+    );
+  }
+
+  it('a reply for an earlier opening that lands last never replaces the month of the one shown', async () => {
+    const replies: ((result: ApiResult<FeelingModel[]>) => void)[] = [];
+    const state = makeProfileState({ service: { getMonthFeeling: () => new Promise((r) => replies.push(r)) } });
+    renderProfile(<Opener />, state);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir estadísticas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Abrir estadísticas' })));
+    await act(async () => replies[1](new Success([feeling('Feliz', new Date(2024, 2, 5, 8))])));
+    await act(async () => replies[0](new Success([feeling('Triste', new Date(2024, 2, 5, 8), [], 'PENSAMIENTO VIEJO')])));
+    expect(screen.getByRole('button', { name: '5 de marzo: Feliz' })).toBeOnTheScreen();
+  });
+
+  it('says the month could not be loaded, keeps what it had, and asks again on "Reintentar"', async () => {
+    const week = [feeling('Feliz', new Date(2024, 2, 4, 20))];
+    const state = makeProfileState({ service: { getMonthFeeling: async () => new Failure('No Internet Connection') } });
+    state.home.monthFeelings = week;
+    renderProfile(<StatisticsPage now={() => NOW} />, state);
+    await act(async () => {});
+    expect(screen.getByText(/^No pudimos cargar tus estados de ánimo del mes\. No hay conexión a internet/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '4 de marzo: Feliz' })).toBeOnTheScreen();
+    state.service.getMonthFeeling.mockImplementation(async () => new Success([...week, feeling('Triste', new Date(2024, 2, 5, 8))]));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    expect(screen.queryByTestId('statistics-month-failed')).toBeNull();
+    expect(screen.getByRole('button', { name: '5 de marzo: Triste' })).toBeOnTheScreen();
   });
 });
 

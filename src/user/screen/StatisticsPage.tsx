@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { LoadFailed } from '@/passport/screen/LoadFailed';
+import { sevenSlots, weekAverage } from '@/user/model/minutesChart';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -15,10 +17,12 @@ import { userColors } from './widgets/userColors';
 
 const TABS = ['Estados', 'Mindfulness', 'Deporte', 'Sueño'] as const;
 const CHART_TABS = [
-  { summary: '60 minutos', color: '#2DCCFF', interval: 30 },
-  { summary: '120 minutos', color: '#796FB9', interval: 60 },
-  { summary: '8 horas', color: '#AA90E3', interval: 2 },
+  { unit: 'minutos', color: '#2DCCFF', interval: 30 },
+  { unit: 'minutos', color: '#796FB9', interval: 60 },
+  { unit: 'horas', color: '#AA90E3', interval: 2 },
 ] as const;
+
+const MONTH_FAILED = 'No pudimos cargar tus estados de ánimo del mes.';
 
 /**
  * Loads what the statistics show, once per opening: the three minutes lists and the current
@@ -31,7 +35,8 @@ function useStatisticsLoad(home: HomeViewModel, month: number): boolean {
     void home.getActivitiesMindfulness();
     void home.getActivitiesSport();
     void home.getActivitiesSleep();
-    void home.getMonthFeelings(month).then(() => {
+    // Sent anew: a request of an earlier opening still on its way must not answer this one.
+    void home.getMonthFeelings(month, { fresh: true }).then(() => {
       if (alive) setReady(true);
     });
     return () => {
@@ -79,6 +84,14 @@ export function StatisticsPage({ now = () => new Date() }: Props) {
           <Text style={styles.loading}>loading</Text>
         ) : (
           <View>
+            {home.monthFeelingsFailure ? (
+              <LoadFailed
+                failure={home.monthFeelingsFailure}
+                what={MONTH_FAILED}
+                onRetry={() => void home.getMonthFeelings(opened.getMonth() + 1, { fresh: true })}
+                testID="statistics-month-failed"
+              />
+            ) : null}
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
               {TABS.map((label, index) => (
                 <Pressable
@@ -108,7 +121,15 @@ export function StatisticsPage({ now = () => new Date() }: Props) {
               </View>
               {CHART_TABS.map((chart, i) => (
                 <View key={TABS[i + 1]} style={{ width }} role="tabpanel" aria-label={TABS[i + 1]} testID={`statistics-tab-${i + 1}`}>
-                  <StadisticsTabsChart size={{ width }} minutes={home.statisticsMinutes} ready={ready} now={opened} {...chart} />
+                  <StadisticsTabsChart
+                    size={{ width }}
+                    summary={weekAverage(sevenSlots(home.statisticsMinutes, opened), chart.unit)}
+                    minutes={home.statisticsMinutes}
+                    ready={ready}
+                    now={opened}
+                    color={chart.color}
+                    interval={chart.interval}
+                  />
                 </View>
               ))}
             </ScrollView>

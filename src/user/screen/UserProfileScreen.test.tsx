@@ -8,6 +8,8 @@ import type { FakeAppInfo } from '@/platform/appInfo/fake';
 import { createFakeHealth } from '@/platform/health/fake';
 import { FeelingModel } from '@/user/model/feelingModel';
 import { Success } from '@/utils/apiStatus';
+import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { Text } from '@/utils/Text';
 
 import { ana, cleanProfileStores, makeProfileState, NOW, profile, renderProfile } from '../testing/renderProfile';
 
@@ -151,6 +153,40 @@ describe('the feelings button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar FeelingsScreen' }));
     await act(async () => {});
     expect(state.home.navBarVisible).toBe(true);
+  });
+
+  it('opens nothing when the profile was left before the feelings arrived', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const state = makeProfileState({ service: { getMonthFeeling: () => new Promise((r) => (answer = r)) as never } });
+    function Root() {
+      const nav = useNavigator();
+      return (
+        <Text accessibilityRole="button" onPress={() => void nav.push(<UserProfileScreen />)}>
+          Abrir perfil
+        </Text>
+      );
+    }
+    renderProfile(<Root />, state);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '¿Cómo te sientes hoy?' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('UserProfileScreen')).toBeNull();
+    await act(async () => answer(new Success([])));
+    expect(screen.queryByText('Pantalla en FeelingsScreen')).toBeNull();
+    expect(state.home.navBarVisible).toBe(true);
+  });
+
+  it('opens the check-in while a sync is running', async () => {
+    const health = createFakeHealth();
+    health.readGate = new Promise(() => {});
+    const state = makeProfileState({ deps: { health }, service: { getMonthFeeling: async () => new Success([]) } });
+    await renderScreen(state);
+    fireEvent.press(screen.getByRole('button', { name: 'Sincronizar información' }));
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '¿Cómo te sientes hoy?' })));
+    expect(state.service.getMonthFeeling).toHaveBeenCalled();
+    expect(screen.getByText('Pantalla en FeelingsScreen')).toBeOnTheScreen();
   });
 
   it('opens the last of today\'s check-ins when there is one', async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,17 +17,18 @@ import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { appInfo } from '@/platform/appInfo';
 import { unknownPackageInfo, type PackageInfo } from '@/platform/appInfo/types';
-import { answerText, formatUserProfileDate, formatUserProfileDate2, fullName, lastFeelingOfToday } from '@/user/model/profileTexts';
-import { syncDevices } from '@/user/viewmodel/deviceSync';
+import { answerText, formatUserProfileDate, formatUserProfileDate2, fullName } from '@/user/model/profileTexts';
+import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
-import { errorName, log } from '@/utils/log';
 
+import { useLoadProfileWhenMissing } from './useLoadProfileWhenMissing';
 import { UserProfileUpdate } from './UserProfileUpdate';
+import { useStillShown } from './useStillShown';
 import { ContainerMyHabitsUserProfile } from './widgets/ContainerMyHabitsUserProfile';
 import { DeleteAccount } from './widgets/DeleteAccount';
 import { EditProfileSheet } from './widgets/EditProfileSheet';
@@ -77,28 +78,16 @@ export function UserProfileScreen({ now = () => new Date() }: Props) {
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const packageInfo = usePackageInfo();
-  const [syncing, setSyncing] = useState(false);
-  const alive = useRef(true);
-  const pending = useRef<'feelings' | 'sync' | null>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const actions = useViewModelInstance(UserProfileViewModel);
+  const syncing = useViewModel(UserProfileViewModel, (vm) => vm.isBusy('sync'));
+  const stillShown = useStillShown();
 
   useWillPop(() => {
     showBarOnLeave(home);
     return true;
   });
 
-  // Pushed from the shell the profile is loaded; on its own path ("/userprofile") it is not.
-  const hasProfile = home.userProfile !== undefined;
-  useEffect(() => {
-    if (hasProfile) return;
-    home.loadUserInfo().catch((error: unknown) => log(`loadUserInfo: ${errorName(error)}`));
-  }, [home, hasProfile]);
+  useLoadProfileWhenMissing();
 
   if (!home.userProfile) {
     return (
@@ -118,20 +107,16 @@ export function UserProfileScreen({ now = () => new Date() }: Props) {
   };
 
   const openFeelings = async () => {
-    if (pending.current) return;
-    pending.current = 'feelings';
-    try {
-      const today = now();
-      await home.getMonthFeelings(today.getMonth() + 1);
-      const entry = lastFeelingOfToday(home.monthFeelings, today);
-      home.setNavBarVisible(false);
-      await nav.push(
-        entry ? <FeelingDetailScreen feeling={entry.feeling} areas={entry.areas} thoughts={entry.thoughts} /> : <FeelingsScreen names={user.names} />,
-      );
-      home.setNavBarVisible(true);
-    } finally {
-      pending.current = null;
-    }
+    const here = stillShown();
+    const found = await actions.feelingOfToday(home, now());
+    // Left, or moved on, while the feelings were on their way: nothing opens over where they went.
+    if (!found || !here()) return;
+    const entry = found.value;
+    home.setNavBarVisible(false);
+    await nav.push(
+      entry ? <FeelingDetailScreen feeling={entry.feeling} areas={entry.areas} thoughts={entry.thoughts} /> : <FeelingsScreen names={user.names} />,
+    );
+    home.setNavBarVisible(true);
   };
 
   const openEditSheet = () => {
@@ -140,18 +125,11 @@ export function UserProfileScreen({ now = () => new Date() }: Props) {
   };
 
   const sync = async () => {
-    if (pending.current) return;
-    pending.current = 'sync';
-    setSyncing(true);
-    try {
-      const outcome = await syncDevices({ home, passport });
-      if (!alive.current) return;
-      if (outcome === 'synced') void nav.push(<SyncDoneDialog />, { opaque: false });
-      else new SnackBarManager().error(outcome === 'not-granted' ? SYNC_NOT_GRANTED : SYNC_FAILED, '¡Lo sentimos!');
-    } finally {
-      pending.current = null;
-      if (alive.current) setSyncing(false);
-    }
+    const here = stillShown();
+    const outcome = await actions.sync({ home, passport });
+    if (outcome === null || !here()) return;
+    if (outcome === 'synced') void nav.push(<SyncDoneDialog />, { opaque: false });
+    else new SnackBarManager().error(outcome === 'not-granted' ? SYNC_NOT_GRANTED : SYNC_FAILED, '¡Lo sentimos!');
   };
 
   const answers = home.onboardingAnswers;
@@ -212,7 +190,7 @@ export function UserProfileScreen({ now = () => new Date() }: Props) {
         </View>
 
         <UserProfileSubtitle text="Mis hábitos" />
-        <ContainerMyHabitsUserProfile size={{ width: inner }} />
+        <ContainerMyHabitsUserProfile size={{ width }} />
 
         <UserProfileSubtitle text="Tus dispositivos" />
         <View style={styles.devices}>

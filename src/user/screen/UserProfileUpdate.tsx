@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,39 +5,36 @@ import Camera from '@/../assets/camera.svg';
 import HappyFace from '@/../assets/emojis/emoji-happy.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
+import { Success } from '@/utils/apiStatus';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { ChangeAvatarScreen } from './ChangeAvatarScreen';
 import { FilePhoto } from './widgets/FilePhoto';
 import { userColors } from './widgets/userColors';
 
-export const PHOTO_NOT_SAVED = 'No pudimos cargar tu foto. Revisa tu conexión e inténtalo de nuevo; tu foto anterior sigue igual.';
+export const PHOTO_NOT_SAVED = 'No pudimos cargar tu foto.';
+const PHOTO_REFUSED = 'Tu foto anterior sigue igual.';
 
 /** "Foto de perfil": the user's picture, a new photo from the gallery, or an avatar. */
 export function UserProfileUpdate() {
   const home = useViewModel(HomeViewModel);
   const nav = useNavigator();
   const { top } = useSafeAreaInsets();
-  const [uploading, setUploading] = useState(false);
-  const busy = useRef(false);
+  const actions = useViewModelInstance(UserProfileViewModel);
+  const uploading = useViewModel(UserProfileViewModel, (vm) => vm.isBusy('photo'));
 
   const addPhoto = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setUploading(true);
-    try {
-      const saved = await home.changeImageCamera();
-      if (saved) new SnackBarManager().success('Se cargó una nueva foto de perfil', '¡Bien hecho!');
-      // A closed picker is no failure: nothing was sent.
-      else if (home.photoUploadOutcome === 'failed') new SnackBarManager().error(PHOTO_NOT_SAVED, '¡Lo sentimos!');
-    } finally {
-      busy.current = false;
-      setUploading(false);
-    }
+    const result = await actions.addPhoto(home);
+    // A closed picker is no failure: nothing was sent.
+    if (result === null) return;
+    if (result instanceof Success) new SnackBarManager().success('Se cargó una nueva foto de perfil', '¡Bien hecho!');
+    else new SnackBarManager().error(`${PHOTO_NOT_SAVED} ${failureMessage(result, PHOTO_REFUSED)}`, '¡Lo sentimos!');
   };
 
   return (

@@ -13,6 +13,7 @@ import { UserModel } from '@/login/model/userModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { makeChallenges, makeImpact, fakePassportService } from '@/passport/testing/renderPassport';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
+import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
 import { SnackBarOverlay, snackBarOverlay } from '@/utils/customSnackbarManager';
 import { RootNavigator, StackNavigator } from '@/utils/navigation/StackNavigator';
 import { SignOutCoordinator } from '@/utils/signOut';
@@ -72,7 +73,8 @@ export function makeProfileState(options: Options = {}) {
   home.medals = 7;
   const passportService = fakePassportService();
   const passport = new PassportViewModel({ service: passportService, now: () => NOW, signOut });
-  return { home, service, passport, passportService, signOut };
+  const actions = new UserProfileViewModel({ signOut });
+  return { home, service, passport, passportService, actions, signOut };
 }
 
 export type ProfileState = ReturnType<typeof makeProfileState>;
@@ -84,7 +86,7 @@ export function renderProfile(ui: ReactElement, state: ProfileState = makeProfil
   const onboarding = new OnboardingViewModel({ signOut: state.signOut });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ViewModelsProvider classes={[]} instances={[state.home, state.passport, makeChallenges(), makeImpact(), onboarding]}>
+      <ViewModelsProvider classes={[]} instances={[state.home, state.passport, state.actions, makeChallenges(), makeImpact(), onboarding]}>
         <RootNavigator>
           <StackNavigator>{ui}</StackNavigator>
         </RootNavigator>

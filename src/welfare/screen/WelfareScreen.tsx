@@ -6,8 +6,8 @@ import FenzoPoints from '@/../assets/FenzoPoints.svg';
 import { PointsToRoadPassport } from '@/home/screen/widgets/PointsToRoadPassport';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
+import { useLoadProfileWhenMissing } from '@/user/screen/useLoadProfileWhenMissing';
 import { LoadingDots } from '@/utils/LoadingDots';
-import { errorName, log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -24,12 +24,7 @@ export function WelfareScreen() {
   useEffect(() => {
     home.setNavBarVisible(true);
   }, [home]);
-  // Inside the shell the home tab loads the profile; on its own path nobody else would.
-  const hasProfile = home.userProfile !== undefined;
-  useEffect(() => {
-    if (hasProfile) return;
-    home.loadUserInfo().catch((error: unknown) => log(`loadUserInfo: ${errorName(error)}`));
-  }, [home, hasProfile]);
+  useLoadProfileWhenMissing();
 
   if (!home.userProfile) {
     return (

@@ -47,7 +47,7 @@ export function CurrentHabitTile({ userHabit, width }: { userHabit: UserHabit; w
   );
 }
 
-/** "Mis hábitos": the active habits and the button that adds one, up to three. */
+/** "Mis hábitos": the active habits and the button that adds one, up to three. `size` is the screen's. */
 export function ContainerMyHabitsUserProfile({ size }: { size: { width: number } }) {
   const home = useViewModelInstance(HomeViewModel);
   const nav = useNavigator();
@@ -63,7 +63,8 @@ export function ContainerMyHabitsUserProfile({ size }: { size: { width: number }
   return (
     <View style={styles.box} testID="ContainerMyHabitsUserProfile">
       {home.userHabits.map((userHabit) => (
-        <CurrentHabitTile key={userHabit.habitId} userHabit={userHabit} width={size.width - 34} />
+        // Inside the page's insets and the box's padding.
+        <CurrentHabitTile key={userHabit.habitId} userHabit={userHabit} width={size.width - 66} />
       ))}
       <View style={styles.gap16} />
       <Pressable onPress={add} accessibilityRole="button" style={[styles.add, { width: Math.max(0, size.width - 70) }]}>

@@ -1,16 +1,17 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-import { deleteAccountAndSignOut } from '@/user/viewmodel/accountDeletion';
+import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
+import { Success } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily, textStyles } from '@/utils/theme';
-import { useViewModelInstance } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { userColors } from './userColors';
 
@@ -47,29 +48,24 @@ export function DeleteAccount() {
 export function DeleteAccountModal() {
   const home = useViewModelInstance(HomeViewModel);
   const nav = useNavigator();
+  const actions = useViewModelInstance(UserProfileViewModel);
+  const deleting = useViewModel(UserProfileViewModel, (vm) => vm.isBusy('delete'));
   const [deleteEnabled, setDeleteEnabled] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
     const timer = setTimeout(() => setDeleteEnabled(true), DELETE_DELAY_MS);
-    return () => {
-      alive.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   const remove = async () => {
-    if (!deleteEnabled || deleting) return;
-    setDeleting(true);
-    const outcome = await deleteAccountAndSignOut(home);
-    if (outcome === 'deleted') {
+    if (!deleteEnabled) return;
+    const outcome = await actions.deleteAccount(home);
+    if (outcome === null) return;
+    if (outcome instanceof Success) {
       router.replace('/');
       return;
     }
     new SnackBarManager().error(`${DELETE_FAILED} ${failureMessage(outcome, DELETE_REFUSED)}`, '¡Lo sentimos!');
-    if (alive.current) setDeleting(false);
   };
 
   const disabled = !deleteEnabled || deleting;

@@ -9,7 +9,7 @@ import type { UserModel } from '@/login/model/userModel';
 import { errorName, log } from '@/utils/log';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { avatarRegistry } from './avatarRegistry';
 
@@ -75,8 +75,10 @@ export type FilePhotoProps = {
 
 /** A user's picture: the initials, a built-in avatar or the uploaded photo through a signed address. */
 export function FilePhoto({ width, height, radius, user, forceCloudPhoto = false, accessibilityLabel, testID = 'file-photo' }: FilePhotoProps) {
-  const home = useViewModel(HomeViewModel);
-  const record: PhotoRecord | undefined = user ?? home.userProfile;
+  const home = useViewModelInstance(HomeViewModel);
+  const ownProfile = useViewModel(HomeViewModel, (vm) => vm.userProfile);
+  const currentUser = useViewModel(HomeViewModel, (vm) => vm.currentUser);
+  const record: PhotoRecord | undefined = user ?? ownProfile;
   const known = knownSource(record, forceCloudPhoto);
   // The last signed address this picture showed: it stays while a new one is worked out.
   const [signed, setSigned] = useState<string | undefined>(undefined);
@@ -97,7 +99,7 @@ export function FilePhoto({ width, height, radius, user, forceCloudPhoto = false
   }, [known, record, user, home]);
 
   const source = known ?? signed;
-  const person = user ?? home.currentUser;
+  const person = user ?? currentUser;
   const box = { width, height, borderRadius: radius };
   const label = accessibilityLabel ?? (user ? `Foto de ${user.names}`.trim() : 'Tu foto de perfil');
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { cleanProfileStores, makeProfileState, NOW, profile, renderProfile } from '../../testing/renderProfile';
 
 import { PointsSummary } from './PointsSummary';
+import { earnedByWellbeing } from './PointsTotals';
 import { LevelLabel, WelfareDaysLabel } from './UserLabels';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
@@ -60,5 +61,15 @@ describe('the labels of both cards', () => {
   ])('count the days of an account made %s', async (_name, created, label) => {
     await show(<WelfareDaysLabel />, { createdAt: new Date(created) });
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('earnedByWellbeing', () => {
+  // The passport's rows read 20, 12 and 30: the card's figure is their sum.
+  it.each([
+    [20.7, 12.99, -30.5, 62],
+    [0, 0, 0, 0],
+  ])('adds habits %p, challenges %p and wellbeing %p, each rounded down, to %p', (habitPoints, challengePoints, wellnessPoints, sum) => {
+    expect(earnedByWellbeing({ habitPoints, challengePoints, wellnessPoints })).toBe(sum);
   });
 });

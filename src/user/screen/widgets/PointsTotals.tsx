@@ -12,11 +12,12 @@ import { useViewModel } from '@/utils/viewModels';
 import { userColors } from './userColors';
 
 /**
- * What wellbeing earned: the passport's challenge, habit and wellbeing points, as its own
- * "Puntos de Bienestar" box adds them up (the wellbeing points without their sign).
+ * What wellbeing earned: the passport's challenge, habit and wellbeing points (the last
+ * without their sign), each rounded down as the passport's "Puntos de Bienestar" rows show
+ * them, so the figure is the sum of those rows.
  */
 export const earnedByWellbeing = (passport: Pick<PassportViewModel, 'challengePoints' | 'habitPoints' | 'wellnessPoints'>): number =>
-  Math.floor(passport.challengePoints + passport.habitPoints + Math.abs(passport.wellnessPoints));
+  Math.floor(passport.challengePoints) + Math.floor(passport.habitPoints) + Math.floor(Math.abs(passport.wellnessPoints));
 
 function Row({ label, value, coin = false }: { label: string; value: number; coin?: boolean }) {
   return (

@@ -57,7 +57,8 @@ export function GraphStadisticsUserProfile({ width, chartValues }: { width: numb
       {INFLUENCES.map((box) => (
         <View key={box.key} style={[styles.influence, { backgroundColor: box.color }]}>
           <Text style={styles.influenceTitle}>{box.title}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+          {/* Focusable, so that a row longer than the box can be scrolled from the keyboard too. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags} focusable accessibilityLabel={box.title}>
             {chartValues[box.key].map((area, i) => (
               <InfluenceTag key={`${area}-${i}`} text={area} />
             ))}

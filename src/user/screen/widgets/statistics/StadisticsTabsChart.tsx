@@ -17,6 +17,8 @@ const START = 16;
 const END = 16;
 const PLOT_HEIGHT = 160;
 const TOOLTIP_BACKGROUND = '#3F2770';
+const MARKER = 8;
+const MARKER_BORDER = 2;
 
 type ChartProps = {
   interval: number;
@@ -41,19 +43,27 @@ export function StadisticsChartAdvance({ interval, minutes, color, seriesName, w
     return () => clearTimeout(timer);
   }, [tip]);
 
+  const data = slots.map((s) => ({ value: s.number, label: weekdayLabel(s.date) }));
   const x = (i: number) => Y_LABELS + START + spacing * i;
   const y = (value: number) => PLOT_HEIGHT - (value / axis.max) * PLOT_HEIGHT;
   return (
     <View style={[styles.chart, { width }]}>
       <View accessible role="img" aria-label={chartDescription(slots)} testID="minutes-chart">
         <LineChart
-          data={slots.map((s) => ({ value: s.number, label: weekdayLabel(s.date) }))}
+          data={data}
           width={width - Y_LABELS}
           height={PLOT_HEIGHT}
           color={color}
           thickness={2}
+          // Each day a circle 8 across with a border of 2 in the line's colour: the chart's points
+          // have no border, so a white dot 4 across, on an unseen second line, fills each one.
           dataPointsColor={color}
-          dataPointsRadius={4}
+          dataPointsRadius={MARKER / 2}
+          data2={data}
+          color2="transparent"
+          thickness2={0}
+          dataPointsColor2="#FFFFFF"
+          dataPointsRadius2={MARKER / 2 - MARKER_BORDER}
           noOfSections={axis.sections}
           stepValue={interval}
           maxValue={axis.max}
