@@ -33,11 +33,17 @@ export const audioPlayers: AudioPlayers = {
     });
     const handle: AudioPlayer = {
       play() {
-        if (finished || (lastDuration > 0 && player.currentTime * 1000 >= lastDuration)) void player.seekTo(0);
+        if (finished) {
+          finished = false;
+          void player.seekTo(0);
+        }
         player.play();
       },
       pause: () => player.pause(),
       seekTo(ms) {
+        // A seek after the end is where play goes on from, not a restart: the seek is still
+        // on its way when play comes right after it (the slider does both).
+        finished = false;
         void player.seekTo(ms / 1000);
       },
       positionMs: () => (player.isLoaded ? Math.round(player.currentTime * 1000) : null),
