@@ -120,7 +120,8 @@ export class UserState {
   /** Saves the picked picture; the profile shows it only once the back end took it. */
   async setImageUser(photoName: string): Promise<ApiResult<string>> {
     const result = await this.deps.service.setImageUser(photoName);
-    if (result instanceof Success && this.userProfile) this.userProfile.currentPhotoName = photoName;
+    // A new record, so that the pictures reading the profile see the change.
+    if (result instanceof Success && this.userProfile) this.userProfile = { ...this.userProfile, currentPhotoName: photoName };
     this.notify();
     return result;
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { backButton } from '@/platform/backHandler';
 import type { FakeBackButton } from '@/platform/backHandler/fake';
@@ -123,6 +124,25 @@ describe('CommonScreen', () => {
     expect(screen.queryByRole('button', { name: 'Abrir menú de acciones' })).toBeNull();
     act(() => home.setNavBarVisible(true));
     expect(screen.getByRole('button', { name: 'Abrir menú de acciones' })).toBeOnTheScreen();
+  });
+
+  it('draws the bar picture 140 high, and as high as the screen while the plus menu is open', () => {
+    renderShell();
+    const picture = () => screen.getByTestId('bar-picture');
+    expect(picture().props).toMatchObject({ width: Dimensions.get('window').width, height: 140 });
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú de acciones' }));
+    expect(picture().props.height).toBe(Dimensions.get('window').height);
+  });
+
+  it('draws none of the tabs again when the bar hides and shows, or the plus menu opens', () => {
+    const { home } = renderShell();
+    const drawn = jest.spyOn(jest.requireActual('./testing/TabRootStub'), 'TabRootStub');
+    act(() => home.setNavBarVisible(false));
+    act(() => home.setNavBarVisible(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú de acciones' }));
+    expect(screen.getByTestId('plus-menu-dim')).toBeOnTheScreen();
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 
   describe('right after the questionnaire', () => {

@@ -21,6 +21,8 @@ jest.mock('@/home/screen/feelings/FeelingsScreen', () => ({
   FeelingsScreen: ({ names }: { names: string }) =>
     jest.requireActual('./testing/TabRootStub').PushedStub({ name: 'FeelingsScreen', detail: names }),
 }));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
+jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@/user/screen/UserProfileScreen', () => ({
   UserProfileScreen: () => jest.requireActual('./testing/TabRootStub').PushedStub({ name: 'UserProfileScreen' }),
 }));
@@ -133,6 +135,27 @@ describe('HomeScreen arrival', () => {
     service.getUserProfileInfo.mockImplementation(jest.requireActual('./testing/homeHarness').fakeHomeService().getUserProfileInfo);
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Hola,')).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen pull-to-refresh', () => {
+  it('asks again for the coworkers whose load failed, and the recognition cards follow', async () => {
+    const { Success } = jest.requireActual('@/utils/apiStatus');
+    const gift = {
+      id: 'g1', userId: 'u2', giftUserId: 'u3', value: 30, comment: '', giftValue: 'Trabajo en equipo',
+      createdAt: new Date().toISOString(), giftUser: { gender: 'FEMENINO' }, chainUsers: [],
+    };
+    const { service } = renderHome({
+      getHomeGifts: jest.fn(async () => new Success([gift])),
+      getCoworkers: jest.fn(async () => new Failure('No Internet Connection')) as never,
+    });
+    expect(await screen.findByText(/No pudimos cargar los reconocimientos/)).toBeOnTheScreen();
+    expect(service.getCoworkers).toHaveBeenCalledTimes(1);
+
+    service.getCoworkers.mockImplementation(async () => new Success([]));
+    await act(async () => screen.getByTestId('HomeTabScreen').props.refreshControl.props.onRefresh());
+    expect(service.getCoworkers).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('gift-card-g1')).toBeOnTheScreen();
   });
 });
 

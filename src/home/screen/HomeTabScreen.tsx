@@ -38,8 +38,8 @@ export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
   const recommended = useViewModel(HomeViewModel, (vm) => vm.recommendedContent);
   // Listened to, so the news appear as soon as the challenges and causes arrive rather than
   // waiting for some later change of the home state.
-  const challenges = useViewModel(ChallengeViewModel).challenges;
-  const causes = useViewModel(ImpactViewModel).activeCauses;
+  const challenges = useViewModel(ChallengeViewModel, (vm) => vm.challenges);
+  const causes = useViewModel(ImpactViewModel, (vm) => vm.activeCauses);
   const nav = useNavigator();
   const carouselController = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();

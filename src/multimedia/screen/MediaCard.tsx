@@ -6,7 +6,7 @@ import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors } from '@/utils/theme';
-import { useViewModel } from '@/utils/viewModels';
+import { useViewModelInstance } from '@/utils/viewModels';
 
 import { IsNOTRecommendedCard } from './widgets/IsNOTRecommendedCard';
 import { IsRecommendedCard } from './widgets/IsRecommendedCard';
@@ -25,7 +25,7 @@ export type MediaCardProps = {
 /** One content item in a list: signs its picture and file once, then opens the right viewer. */
 export function MediaCard(props: MediaCardProps) {
   const { content, onDone, recommended } = props;
-  const home = useViewModel(HomeViewModel);
+  const home = useViewModelInstance(HomeViewModel);
   const nav = useNavigator();
   const screen = useWindowDimensions();
   // Taps wait for both addresses, so a viewer never opens without its file.

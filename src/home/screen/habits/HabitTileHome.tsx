@@ -55,6 +55,8 @@ function HabitSummary({ habit, entry, onOpen }: TileProps & { onOpen: () => void
   );
 }
 
+const ignore = () => {};
+
 type HomeTileProps = TileProps & {
   /** Runs the completion of the habit; the tile holds its slide until it settles. */
   onComplete: (habit: UserHabit) => Promise<void>;
@@ -90,13 +92,14 @@ export function HabitTileHome({ habit, entry, onComplete }: HomeTileProps) {
     <TileCard onOpen={openEditor} testID={`habit-tile-${entry.id}`}>
       <HabitSummary habit={habit} entry={entry} onOpen={openEditor} />
       {/* Presses here are the pill's or the slide's own: they never open the editor. */}
-      <Pressable accessible={false} focusable={false} tabIndex={-1} style={[styles.action, { width: Math.min(150, width / 3) }]}>
+      <Pressable onPress={ignore} accessible={false} focusable={false} tabIndex={-1} style={[styles.action, { width: Math.min(150, width / 3) }]}>
         {done ? (
           <Pressable
             onPress={() => home.resetHabit(habit)}
             accessibilityRole="button"
             accessibilityLabel={`${entry.habit} listo. Toca para volver a registrarlo`}
             style={styles.donePill}
+            testID={`habit-done-${entry.id}`}
           >
             <Text style={styles.doneText}>Listo</Text>
             <Ionicons name="checkmark" size={18} color={colors.white} />

@@ -136,6 +136,30 @@ describe('habit completion', () => {
     expect(screen.getByText('30 puntos')).toBeOnTheScreen();
   });
 
+  it.each([
+    ["today's", undefined, 'habit-tile-walk'],
+    ["another day's", 'habit-day-4', 'habit-day-tile-walk'],
+  ])('opens the goal editor on a tap anywhere on %s card, hiding the bar', async (_which, day, card) => {
+    const made = renderCard({ habits: [active('walk', 0, 8000)] });
+    await loaded(made);
+    if (day !== undefined) fireEvent.press(screen.getByTestId(day));
+    fireEvent.press(await screen.findByTestId(card));
+    expect(await screen.findByTestId('AddHabitScreen')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Caminar' })).toBeOnTheScreen();
+    expect(made.home.navBarVisible).toBe(false);
+  });
+
+  it.each([
+    ['the done pill', active('walk', 8000, 8000), 'habit-done-walk'],
+    ['the slide', active('walk', 0, 8000), 'habit-slide-walk'],
+  ])('a tap on %s does not open the goal editor', async (_what, habit, target) => {
+    const made = renderCard({ habits: [habit] });
+    await loaded(made);
+    fireEvent.press(screen.getByTestId(target));
+    expect(screen.queryByTestId('AddHabitScreen')).toBeNull();
+    expect(made.home.navBarVisible).toBe(true);
+  });
+
   it('turns the done pill back into the slide on a tap, without a request', async () => {
     const made = renderCard({ habits: [active('walk', 8000, 8000)] });
     await loaded(made);
