@@ -5,6 +5,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { backButton } from '@/platform/backHandler';
+import type { FakeBackButton } from '@/platform/backHandler/fake';
 import { orientation } from '@/platform/orientation';
 import { videoPlayers } from '@/platform/videoPlayer';
 import type { FakeVideoPlayer } from '@/platform/videoPlayer/fake';
@@ -78,6 +80,21 @@ describe('VideoScreen', () => {
     fireEvent.press(screen.getByLabelText('Volver'));
     // Three minutes, credited once: the sheet did not credit the stretch a second time.
     expect(home.postActivity).toHaveBeenCalledWith('content', 3, { contentId: 'vid-physical' });
+  });
+
+  it('closes the completion sheet on the system back before anything else: the video stays, nothing is posted', async () => {
+    const { player, home } = await open('physical');
+    await act(() => player.load(180_000));
+    play(player, 0, 180_000);
+    expect(screen.getByTestId('completion-sheet')).toBeOnTheScreen();
+    let handled = false;
+    act(() => {
+      handled = (backButton as FakeBackButton).press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('completion-sheet')).toBeNull();
+    expect(screen.getByTestId('VideoScreen')).toBeOnTheScreen();
+    expect(home.postActivity).not.toHaveBeenCalled();
   });
 
   it('shows no sheet for fewer than two whole minutes', async () => {
