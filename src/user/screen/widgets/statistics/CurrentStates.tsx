@@ -58,7 +58,7 @@ export function GraphStadisticsUserProfile({ width, chartValues }: { width: numb
         <View key={box.key} style={[styles.influence, { backgroundColor: box.color }]}>
           <Text style={styles.influenceTitle}>{box.title}</Text>
           {/* Focusable, so that a row longer than the box can be scrolled from the keyboard too. */}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags} focusable accessibilityLabel={box.title}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags} focusable role="group" accessibilityLabel={box.title}>
             {chartValues[box.key].map((area, i) => (
               <InfluenceTag key={`${area}-${i}`} text={area} />
             ))}
