@@ -35,7 +35,7 @@ describe('one state over its areas', () => {
     expect(vm.userHabits.map((h) => h.habitId)).toEqual(['h1', 'h2']);
     expect(vm.recommendedContent).toHaveLength(4);
     vm.userHabits = [habit('h9')];
-    vm.contentCategory = 'mental';
+    vm.openUnfiltered('mental');
     vm.chooseFeeling('Feliz');
     expect([vm.addSelectedHabit(), vm.contentCategory, vm.selectedFeeling]).toEqual([true, 'mental', 'Feliz']);
     await vm.getContentWithFilterWelfare('meditation', 'Ansiedad');

@@ -87,7 +87,7 @@ export class HomeViewModel extends ChangeNotifier {
     super.dispose();
   }
 
-  // ---- fields of the areas, read and written as the class's own ------------------------------
+  // ---- fields of the areas, read as the class's own (the few setters serve test set-ups) -------
 
   get userProfile(): UserProfileModel | undefined { return this.user.userProfile; }
   set userProfile(value: UserProfileModel | undefined) { this.user.userProfile = value; }
@@ -105,16 +105,13 @@ export class HomeViewModel extends ChangeNotifier {
 
   get recommendedStore(): SharePreferencesRecommended { return this.recommendations.store; }
   get recommendedStatus(): RecommendedStatus { return this.recommendations.recommendedStatus; }
-  set recommendedStatus(value: RecommendedStatus) { this.recommendations.recommendedStatus = value; }
   get notes(): NotesModel[] { return this.recommendations.notes; }
 
   get contentFilters(): string[] { return this.content.contentFilters; }
   get contentCategory(): string { return this.content.contentCategory; }
-  set contentCategory(value: string) { this.content.contentCategory = value; }
   get filteredContent(): ContentModel[] { return this.content.filteredContent; }
   set filteredContent(value: ContentModel[]) { this.content.filteredContent = value; }
   get recommendedContent(): ContentModel[] { return this.content.recommendedContent; }
-  set recommendedContent(value: ContentModel[]) { this.content.recommendedContent = value; }
   get advancedFilters(): string[] { return this.content.advancedFilters; }
   set advancedFilters(value: string[]) { this.content.advancedFilters = value; }
   get cardExpanded(): boolean { return this.content.cardExpanded; }

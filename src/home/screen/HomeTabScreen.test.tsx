@@ -29,7 +29,7 @@ const item = (id: string, type: string) =>
   });
 
 function renderTab(lists: { challenges?: never[]; causes?: never[] }) {
-  const { home } = makeHome();
+  const { home, service } = makeHome();
   home.userProfile = profile();
   const challenges = new ChallengeViewModel();
   const impact = new ImpactViewModel();
@@ -41,7 +41,7 @@ function renderTab(lists: { challenges?: never[]; causes?: never[] }) {
     </StackNavigator>,
     [home, challenges, impact],
   );
-  return { home, challenges, impact };
+  return { home, service, challenges, impact };
 }
 
 describe('HomeTabScreen', () => {
@@ -73,12 +73,10 @@ describe('HomeTabScreen', () => {
   });
 
   it("shows today's four recommendations in the recommended look, and no grid without them", async () => {
-    const { home } = renderTab({});
+    const { home, service } = renderTab({});
     expect(screen.queryByTestId('recommendations')).toBeNull();
-    act(() => {
-      home.recommendedContent = [item('a', 'video'), item('b', 'video'), item('c', 'blog'), item('d', 'audio')];
-      home.notifyListeners();
-    });
+    service.getRecommended.mockResolvedValue(new Success([item('a', 'video'), item('b', 'video'), item('c', 'blog'), item('d', 'audio')]));
+    await act(() => home.getRecommended());
     expect(await screen.findByTestId('media-card-d')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^media-card-/)).toHaveLength(4);
     expect(screen.getByText('Leer')).toBeOnTheScreen();

@@ -96,7 +96,7 @@ describe('RecommendationsSubtitleHome', () => {
     [['a', 'b', 'c', 'd', 'e'], '100%'],
   ])('with %p opened today shows %p', (ids, shown) => {
     const { home } = makeHome();
-    home.recommendedStatus = { ids, date: new Date() };
+    for (const id of ids) home.saveRecommendationId(id);
     renderIn(<RecommendationsSubtitleHome />, home);
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('Recomendaciones para hoy')).toBeOnTheScreen();
