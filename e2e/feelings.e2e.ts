@@ -4,7 +4,9 @@ import { checkedInToday, shot, signIn } from './homeRoads';
 import { clearFaults, expect, expectAccessible, plantFault, test } from './support';
 
 const NOTE = 'Terminé el informe a tiempo';
-const FAILED = 'No pudimos guardar cómo te sientes. Revisa tu conexión e inténtalo de nuevo.';
+const FAILED = 'No pudimos guardar cómo te sientes.';
+const OFFLINE = `${FAILED} No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.`;
+const SERVICE_DOWN = `${FAILED} En este momento no podemos atenderte. Inténtalo de nuevo más tarde.`;
 
 const chip = (page: Page, area: string) => page.getByRole('checkbox', { name: area, exact: true });
 const note = (page: Page) => page.getByPlaceholder('¿Cuéntanos que piensas?');
@@ -35,12 +37,12 @@ test("the day's check-in on arrival is saved only once the back end takes it; th
   // Offline, then refused: the page stays with everything that was entered, and says so.
   await context.setOffline(true);
   await done(page).click();
-  await expect(page.getByText(FAILED)).toBeVisible();
+  await expect(page.getByText(OFFLINE)).toBeVisible();
   await context.setOffline(false);
   await expect(note(page)).toHaveValue(NOTE);
   await plantFault({ method: 'POST', path: '/users/dailyEmotion', status: 500 });
   await done(page).click();
-  await expect(page.getByText(FAILED).last()).toBeVisible();
+  await expect(page.getByText(SERVICE_DOWN)).toBeVisible();
   await shot(page, 'feelings-save-failed');
   await expect(note(page)).toHaveValue(NOTE);
   await expect(chip(page, 'Familia')).toBeChecked();
@@ -80,7 +82,7 @@ test("the day's check-in on arrival is saved only once the back end takes it; th
   await expect(day.getByText('Familia', { exact: true })).toHaveCount(0);
   await expect(day.getByText('Influencias:')).toBeVisible();
   // The notices of the refused saves are gone by now.
-  await expect(page.getByText(FAILED)).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByText(FAILED, { exact: false })).toHaveCount(0, { timeout: 8000 });
   await shot(page, 'feelings-day');
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 600);

@@ -77,7 +77,7 @@ test('habits are added up to three, then the limit notice; one is removed; refus
   await expectAccessible(page, 'goal editor');
   await plantFault({ method: 'POST', path: '/users/newHabit', status: 500 });
   await slideWithMouse(page, 'habit-editor-slide');
-  await expect(page.getByText('No pudimos crear tu hábito. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByText('No pudimos crear tu hábito. En este momento no podemos atenderte. Inténtalo de nuevo más tarde.')).toBeVisible();
   await expect(page.getByText('Creaste un hábito nuevo')).toHaveCount(0);
   await expect(page.getByTestId('habit-goal')).toHaveText('7');
 
@@ -92,7 +92,7 @@ test('habits are added up to three, then the limit notice; one is removed; refus
   // A refused completion shows no sheet and keeps the slide.
   await plantFault({ method: 'POST', path: '/gamification/activity', status: 500 });
   await slideWithMouse(page, `habit-slide-${WATER}`);
-  await expect(page.getByText('No pudimos registrar tu hábito. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByText('No pudimos registrar tu hábito. En este momento no podemos atenderte. Inténtalo de nuevo más tarde.')).toBeVisible();
   await expect(page.getByTestId(`habit-slide-${WATER}`)).toBeVisible();
   await expect(page.getByText('¡Vas muy bien!')).toHaveCount(0);
   // The first day of a new habit: the daily points.
@@ -121,7 +121,7 @@ test('habits are added up to three, then the limit notice; one is removed; refus
   await expect(page.getByRole('button', { name: 'Modificar Meta' })).toBeVisible();
   await plantFault({ method: 'POST', path: `/users/deleteHabit/${WALK}`, status: 500 });
   await slideWithMouse(page, 'habit-editor-slide');
-  await expect(page.getByText('No pudimos eliminar tu hábito. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByText('No pudimos eliminar tu hábito. En este momento no podemos atenderte. Inténtalo de nuevo más tarde.')).toBeVisible();
   await expect(page.getByText('Eliminaste un hábito')).toHaveCount(0);
   await slideWithMouse(page, 'habit-editor-slide');
   await expect(page.getByText('Eliminaste un hábito')).toBeVisible();
@@ -142,7 +142,7 @@ test('a goal change that is refused keeps the editor; accepted, it restarts the 
   await expect(page.getByTestId('habit-goal')).toHaveText('15');
   await plantFault({ method: 'POST', path: '/users/newHabit', status: 500 });
   await page.getByRole('button', { name: 'Modificar Meta' }).click();
-  await expect(page.getByText('No pudimos cambiar tu meta. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
+  await expect(page.getByText('No pudimos cambiar tu meta. En este momento no podemos atenderte. Inténtalo de nuevo más tarde.')).toBeVisible();
   await expect(page.getByTestId('habit-goal')).toHaveText('15');
   await page.getByRole('button', { name: 'Modificar Meta' }).click();
   await expect(tile(page, BREATHING).getByText('0 de 15 minutos')).toBeVisible();
