@@ -287,11 +287,6 @@ export class HabitsState {
     });
   }
 
-  /** Whether a check-in save is on its way. */
-  get savingCheckIn(): boolean {
-    return this.pending.has('check-in');
-  }
-
   /** The user's names when no check-in was made today, else "". */
   async checkEmotionOfTheDay(): Promise<string> {
     const result = await this.service.checkEmotionOfTheDay();
