@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { Failure } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { colors } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
@@ -32,9 +33,9 @@ export function CreatePassword({ onDone }: Props) {
   const create = async () => {
     pair.flush();
     if (vm.password.error !== undefined || vm.repeatPassword.error !== undefined) return;
-    const failure = await vm.resetPassword();
-    if (failure === null) setDone(true);
-    else vm.setError(failureMessage(failure, RESET_FAILED));
+    const result = await vm.resetPassword();
+    if (result instanceof Failure) vm.setError(failureMessage(result, RESET_FAILED));
+    else setDone(true);
   };
 
   const enabled = canSavePassword(pair.passwordText, pair.repeatText, vm.password, vm.repeatPassword, vm.loading);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { Failure } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -28,14 +29,14 @@ function LoginForm() {
   const [passwordLoginController] = useState(() => new TextController());
 
   const signIn = async () => {
-    // A second press before the button greys out must not start a second login.
-    if (vm.loading) return;
     emailLoginController.flush();
     // The texts as they stand, not the checked values.
-    const failure = await vm.login(emailLoginController.text, passwordLoginController.text);
-    if (failure) {
+    const result = await vm.login(emailLoginController.text, passwordLoginController.text);
+    // Null: a second press while the first login is pending sends nothing.
+    if (result === null) return;
+    if (result instanceof Failure) {
       // Only a refused reply is the person's mistake; a lost connection or a failing service is not.
-      vm.setError(failureMessage(failure, WRONG_CREDENTIALS));
+      vm.setError(failureMessage(result, WRONG_CREDENTIALS));
       return;
     }
     const status = await vm.checkToken();

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { privacyPolicyUrl } from '@/central/homeTables';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
+import { Failure } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { log } from '@/utils/log';
 import { Text } from '@/utils/Text';
@@ -42,9 +43,9 @@ export function PasswordScreen() {
     pair.flush();
     if (vm.password.error !== undefined || vm.repeatPassword.error !== undefined) return;
     // Judged by this creation's own reply, never by a token left from a login.
-    const failure = await vm.updatePassword();
-    if (failure === null) setCreated(true);
-    else vm.setError(failureMessage(failure, CREATE_FAILED));
+    const result = await vm.updatePassword();
+    if (result instanceof Failure) vm.setError(failureMessage(result, CREATE_FAILED));
+    else setCreated(true);
   };
 
   const enabled = canSavePassword(pair.passwordText, pair.repeatText, vm.password, vm.repeatPassword, vm.loading);

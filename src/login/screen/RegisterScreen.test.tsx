@@ -45,16 +45,17 @@ async function fillForm(id: string, chooseType = true) {
 }
 
 describe('registrationStep', () => {
+  const conflict = (message: string) => new Failure({ message }, 409);
   it.each([
-    ['new user', 'code'],
-    ['otpEmail', 'code'],
-    ['createPassword', 'code'],
-    ['User exists', 'login'],
-    ['no user found', 'notFound'],
-    ['account not created', 'notFound'],
-    ['no connection', 'noConnection'],
-    ['service down', 'serviceDown'],
-  ] as const)('%j leads to %s', (result, step) => {
+    ['a new account', found(), 'code'],
+    ['the conflict "otpEmail"', conflict('otpEmail'), 'code'],
+    ['the conflict "createPassword"', conflict('createPassword'), 'code'],
+    ['the conflict "User exists"', conflict('User exists'), 'login'],
+    ['no user found', new Failure('{"message":"User not found"}', 404), 'notFound'],
+    ['an account not created', new Failure('conflict', 409), 'notFound'],
+    ['no connection', new Failure(NO_INTERNET), 'noConnection'],
+    ['a service down', new Failure('x', 500), 'serviceDown'],
+  ] as const)('%s leads to %s', (_name, result, step) => {
     expect(registrationStep(result)).toBe(step);
   });
 });

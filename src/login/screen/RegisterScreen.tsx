@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoginViewModel, NEW_USER, NO_CONNECTION, SERVICE_DOWN } from '@/login/viewmodel/loginViewModel';
-import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
+import { LoginViewModel, registrationConflict } from '@/login/viewmodel/loginViewModel';
+import { Failure, type ApiResult } from '@/utils/apiStatus';
+import { failureCause, failureMessage } from '@/utils/apiStatusMessages';
 import { colors } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
@@ -22,14 +23,18 @@ import { TextFieldCustom } from '@/utils/widgets/TextFieldCustom';
 export const ALREADY_REGISTERED = 'Ya tienes usuario por favor has login';
 export const NOT_FOUND = 'No encontramos tu información, por favor revisa tu correo y documento de identidad';
 
-/** Where the result of the identity check leads. */
-export function registrationStep(result: string): 'code' | 'login' | 'notFound' | 'noConnection' | 'serviceDown' {
+/** Where the outcome of the identity check leads. */
+export function registrationStep(result: ApiResult<unknown>): 'code' | 'login' | 'notFound' | 'noConnection' | 'serviceDown' {
+  // A new account: its e-mail is proved by the code.
+  if (!(result instanceof Failure)) return 'code';
   // Never read as "not found": the person's data was not what failed.
-  if (result === NO_CONNECTION) return 'noConnection';
-  if (result === SERVICE_DOWN) return 'serviceDown';
+  const cause = failureCause(result);
+  if (cause === 'connection') return 'noConnection';
+  if (cause === 'service') return 'serviceDown';
+  const conflict = registrationConflict(result) ?? '';
   // A half-made account also proves the e-mail before the password: the code is the only proof.
-  if (result.includes('otpEmail') || result.includes(NEW_USER) || result.includes('createPassword')) return 'code';
-  if (result.includes('User exists')) return 'login';
+  if (['otpEmail', 'new user', 'createPassword'].some((step) => conflict.includes(step))) return 'code';
+  if (conflict.includes('User exists')) return 'login';
   return 'notFound';
 }
 
@@ -48,23 +53,15 @@ function RegisterForm() {
     nationalIdController.flush();
     if (vm.email.error !== undefined || vm.nationalId.error !== undefined) return;
     const result = await vm.checkEmailIdentity();
-    switch (registrationStep(result)) {
-      case 'code':
-        otp.open(emailRegisterController.text);
-        break;
-      case 'login':
-        vm.setError(ALREADY_REGISTERED);
-        router.replace('/login');
-        break;
-      case 'notFound':
-        vm.setError(NOT_FOUND);
-        break;
-      case 'noConnection':
-        vm.setError(NO_CONNECTION_MESSAGE);
-        break;
-      case 'serviceDown':
-        vm.setError(SERVICE_DOWN_MESSAGE);
-        break;
+    const step = registrationStep(result);
+    if (step === 'code') {
+      otp.open(emailRegisterController.text);
+    } else if (step === 'login') {
+      vm.setError(ALREADY_REGISTERED);
+      router.replace('/login');
+    } else if (result instanceof Failure) {
+      // Not found, or the connection's or the service's own message.
+      vm.setError(failureMessage(result, NOT_FOUND));
     }
   };
 

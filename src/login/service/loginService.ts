@@ -1,19 +1,17 @@
-import { getConfig } from '@/config';
 import { TokenPair } from '@/login/model/tokenPair';
 import { UserModel } from '@/login/model/userModel';
 import { apiCall, Failure, INVALID_FORMAT, postDirect, requestFailure, Success, UNKNOWN_ERROR, type ApiResult, type JsonBody } from '@/utils/apiStatus';
-import { DecodeError } from '@/utils/decode';
+import { endpoint } from '@/utils/http';
 
 export type { TokenPair };
 
+// Not the signed-in requests of `http`: these carry no access token.
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** The object of a 409 reply to the account creation; its "message" tells the screens what to do. */
 export type ConflictReply = { message?: unknown };
 
 type RawReply = { status: number; text: string };
-
-const url = (path: string) => `${getConfig().apiBaseUrl}${path}`;
 
 /** A reply text that is not JSON. */
 class ReplyFormatError extends Error {}
@@ -42,17 +40,15 @@ function parseJson(text: string): unknown {
 }
 
 /**
- * Builds the `Success` of a 2xx reply. Text that is not JSON is a format error, "Invalid
- * Format"; JSON of the wrong shape is "Unknown Error", as `apiCall` names what is neither a
- * transport nor a format error.
+ * Builds the `Success` of a 2xx reply; never throws. Text that is not JSON is a format error,
+ * "Invalid Format"; JSON of the wrong shape is "Unknown Error", as `apiCall` names what is
+ * neither a transport nor a format error.
  */
 function decoded<T>(reply: RawReply, build: (json: unknown) => T): ApiResult<T> {
   try {
     return new Success(build(parseJson(reply.text)));
   } catch (error) {
-    if (error instanceof ReplyFormatError) return new Failure(INVALID_FORMAT);
-    if (error instanceof DecodeError) return new Failure(UNKNOWN_ERROR);
-    throw error;
+    return new Failure(error instanceof ReplyFormatError ? INVALID_FORMAT : UNKNOWN_ERROR);
   }
 }
 
@@ -92,15 +88,15 @@ export function updatePassword(password: string, userId: string): Promise<ApiRes
 }
 
 export function resetPassword(email: string, password: string, otp: string): Promise<ApiResult<string>> {
-  return apiCall('post', url('/users/resetPassword'), JSON_HEADERS, { body: { email, password, otp } });
+  return apiCall('post', endpoint('/users/resetPassword'), JSON_HEADERS, { body: { email, password, otp } });
 }
 
 export function sendOtpEmail(email: string): Promise<ApiResult<string>> {
-  return apiCall('post', url('/users/sendOtpCode'), JSON_HEADERS, { body: { email } });
+  return apiCall('post', endpoint('/users/sendOtpCode'), JSON_HEADERS, { body: { email } });
 }
 
 export function checkOtp(otp: string, email: string): Promise<ApiResult<string>> {
-  return apiCall('post', url('/users/checkOtpCode'), JSON_HEADERS, { body: { email, otp } });
+  return apiCall('post', endpoint('/users/checkOtpCode'), JSON_HEADERS, { body: { email, otp } });
 }
 
 export const LoginService = { login, createUser, checkEmailIdentity, updatePassword, resetPassword, sendOtpEmail, checkOtp };

@@ -3,22 +3,15 @@ import { constants, generateKeyPairSync, sign } from 'node:crypto';
 import { UserModel } from '@/login/model/userModel';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { secureStore } from '@/platform/secureStore/fake';
-import { Failure, INVALID_FORMAT, NO_INTERNET, Success, UNKNOWN_ERROR } from '@/utils/apiStatus';
+import { Failure, INVALID_FORMAT, NO_INTERNET, Success, UNKNOWN_ERROR, type ApiResult } from '@/utils/apiStatus';
 import { verifyAccessToken } from '@/utils/jwt';
 import { SignOutCoordinator } from '@/utils/signOut';
 
 import { fakeLoginService, type FakeLoginService } from '../testing/fakeLoginService';
 import { registeringUserJson } from '../testing/fixtures';
-import {
-  ACCOUNT_NOT_CREATED,
-  LoginViewModel,
-  messages,
-  NEW_USER,
-  NO_CONNECTION,
-  NO_USER_FOUND,
-  SERVICE_DOWN,
-  type LoginDeps,
-} from './loginViewModel';
+import { failureCause } from '@/utils/apiStatusMessages';
+
+import { LoginViewModel, messages, registrationConflict, type LoginDeps } from './loginViewModel';
 
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
@@ -174,7 +167,7 @@ describe('login', () => {
     const { vm, service } = makeVm(signingIn());
     const busy: boolean[] = [];
     vm.addListener(() => busy.push(vm.loading));
-    await expect(vm.login('ana.garcia@fenzo.test', 'Fenzo2027*')).resolves.toBeNull();
+    await expect(vm.login('ana.garcia@fenzo.test', 'Fenzo2027*')).resolves.toEqual(new Success(pair));
     expect(vm.token).toBe(pair.token);
     expect([secureStore.entries.get('token'), secureStore.entries.get('refreshToken')]).toEqual([pair.token, 'refresh-1']);
     expect([...keyValueStore.entries.keys()]).toEqual([]);
@@ -208,7 +201,7 @@ describe('login', () => {
   it('does not wait for the device registration: a stalled one leaves the user signed in and not busy', async () => {
     keyValueStore.entries.set('fcmToken', 'device-1');
     const { vm } = makeVm(signingIn(), { saveDeviceToken: never });
-    await expect(vm.login('a@b', 'x')).resolves.toBeNull();
+    await expect(vm.login('a@b', 'x')).resolves.toBeInstanceOf(Success);
     expect(vm.loading).toBe(false);
     expect(vm.token).toBe(pair.token);
   });
@@ -219,7 +212,7 @@ describe('login', () => {
   ])('still succeeds when the device registration %s', async (_name, saveDeviceToken) => {
     keyValueStore.entries.set('fcmToken', 'device-1');
     const { vm } = makeVm(signingIn(), { saveDeviceToken });
-    await expect(vm.login('a@b', 'x')).resolves.toBeNull();
+    await expect(vm.login('a@b', 'x')).resolves.toBeInstanceOf(Success);
     await new Promise((done) => setTimeout(done, 0));
     expect(vm.token).toBe(pair.token);
   });
@@ -249,6 +242,8 @@ describe('login', () => {
 });
 
 describe('checkEmailIdentity', () => {
+  /** What the registration screen reads in the outcome: a new account, the conflict's message, or whose the failure is. */
+  const outcome = (result: ApiResult<unknown>) => (result instanceof Success ? 'new account' : (registrationConflict(result) ?? failureCause(result)));
   const typed = (vm: LoginViewModel) => {
     vm.checkEmail('maria.lopez@fenzo.test');
     vm.checkNationalId('3030303030');
@@ -256,19 +251,19 @@ describe('checkEmailIdentity', () => {
   };
 
   it.each([
-    ['a created account', new Success('created'), NEW_USER],
+    ['a created account', new Success('created'), 'new account'],
     ['409 "User exists"', new Failure({ message: 'User exists' }, 409), 'User exists'],
     ['409 "otpEmail"', new Failure({ message: 'otpEmail' }, 409), 'otpEmail'],
     ['409 "createPassword"', new Failure({ message: 'createPassword' }, 409), 'createPassword'],
-    ['409 without a text message', new Failure({ message: 3 }, 409), ACCOUNT_NOT_CREATED],
-    ['409 that is not JSON', new Failure('conflict', 409), ACCOUNT_NOT_CREATED],
-    ['a 404', new Failure('x', 404), ACCOUNT_NOT_CREATED],
-    ['a 500', new Failure('x', 500), SERVICE_DOWN],
-    ['no network', new Failure(NO_INTERNET), NO_CONNECTION],
+    ['409 without a text message', new Failure({ message: 3 }, 409), 'refused'],
+    ['409 that is not JSON', new Failure('conflict', 409), 'refused'],
+    ['a 404', new Failure('x', 404), 'refused'],
+    ['a 500', new Failure('x', 500), 'service'],
+    ['no network', new Failure(NO_INTERNET), 'connection'],
   ])('after a found identity, %s yields %j', async (_name, created, expected) => {
     const service = fakeLoginService({ checkEmailIdentity: async () => new Success(maria()), createUser: async () => created });
     const { vm } = makeVm(service);
-    await expect(typed(vm).checkEmailIdentity()).resolves.toBe(expected);
+    expect(outcome(await typed(vm).checkEmailIdentity())).toBe(expected);
     expect(vm.loading).toBe(false);
     expect(vm.user?.id).toBe('65b000000000000000000003');
     expect(keyValueStore.entries.get('name')).toBe('María José');
@@ -277,14 +272,14 @@ describe('checkEmailIdentity', () => {
   });
 
   it.each([
-    ['a refused identity', new Failure('{"message":"Not found"}', 404), NO_USER_FOUND],
-    ['a user reply of the wrong shape', new Failure(UNKNOWN_ERROR), SERVICE_DOWN],
-    ['a 503', new Failure('busy', 503), SERVICE_DOWN],
-    ['no network', new Failure(NO_INTERNET), NO_CONNECTION],
+    ['a refused identity', new Failure('{"message":"Not found"}', 404), 'refused'],
+    ['a user reply of the wrong shape', new Failure(UNKNOWN_ERROR), 'service'],
+    ['a 503', new Failure('busy', 503), 'service'],
+    ['no network', new Failure(NO_INTERNET), 'connection'],
   ])('%s yields %j and creates nothing', async (_name, found, expected) => {
     const service = fakeLoginService({ checkEmailIdentity: async () => found });
     const { vm } = makeVm(service);
-    await expect(typed(vm).checkEmailIdentity()).resolves.toBe(expected);
+    expect(outcome(await typed(vm).checkEmailIdentity())).toBe(expected);
     expect(vm.loading).toBe(false);
     expect(service.createUser).not.toHaveBeenCalled();
   });
@@ -301,7 +296,7 @@ describe('codes and passwords', () => {
     const service = fakeLoginService({ checkOtp: async () => reply });
     const { vm } = makeVm(service);
     vm.checkEmail('carlos.ruiz@fenzo.test');
-    await expect(vm.checkOtp('123456')).resolves.toBe(expected);
+    await expect(vm.checkOtp('123456')).resolves.toEqual(new Success(expected));
     expect(vm.otp).toBe('123456');
     expect(service.checkOtp).toHaveBeenCalledWith('123456', 'carlos.ruiz@fenzo.test');
   });
@@ -331,7 +326,7 @@ describe('codes and passwords', () => {
     vm.checkEmail('carlos.ruiz@fenzo.test');
     vm.checkPassword('Nueva2027*');
     vm.otp = '654321';
-    await expect(vm.resetPassword()).resolves.toBeNull();
+    await expect(vm.resetPassword()).resolves.toBeInstanceOf(Success);
     expect(service.resetPassword).toHaveBeenCalledWith('carlos.ruiz@fenzo.test', 'Nueva2027*', '654321');
     const refused = new Failure('{"message":"Invalid code"}', 400);
     service.resetPassword.mockResolvedValueOnce(refused);
@@ -352,7 +347,7 @@ describe('codes and passwords', () => {
   it('updatePassword creates the found user’s password and stores the new pair', async () => {
     const fresh = { token: accessToken('onboarding'), refreshToken: 'r-new' };
     const { vm, service } = await foundUser(fakeLoginService({ updatePassword: async () => new Success(fresh) }));
-    await expect(vm.updatePassword()).resolves.toBeNull();
+    await expect(vm.updatePassword()).resolves.toEqual(new Success(fresh));
     expect(service.updatePassword).toHaveBeenCalledWith('Segura2027*', '65b000000000000000000003');
     expect(secureStore.entries.get('refreshToken')).toBe('r-new');
     expect(vm.token).toBe(fresh.token);

@@ -1,14 +1,12 @@
 import { saveTokenToDevice } from '@/central/service/homeService';
 import type { UserModel } from '@/login/model/userModel';
-import { LoginService, type LoginServiceApi } from '@/login/service/loginService';
-import { Failure, Success, UNKNOWN_ERROR, Validator } from '@/utils/apiStatus';
-import { failureCause } from '@/utils/apiStatusMessages';
-import { ChangeNotifier } from '@/utils/changeNotifier';
+import { LoginService, type LoginServiceApi, type TokenPair } from '@/login/service/loginService';
+import { Failure, requestFailure, Success, UNKNOWN_ERROR, Validator, type ApiResult } from '@/utils/apiStatus';
 import { verifyAccessToken, type AccessClaims } from '@/utils/jwt';
 import { errorName, log } from '@/utils/log';
-import { settle } from '@/utils/settle';
 import { signOutCoordinator, type SignOutCoordinator } from '@/utils/signOut';
 import { getString, remove, setString } from '@/utils/storage';
+import { ViewModelBase } from '@/utils/viewModelBase';
 
 export const ERROR_TIMEOUT_MS = 8000;
 
@@ -18,16 +16,6 @@ export const messages = {
   shortPassword: 'Por favor introduce una contraseña más larga',
   passwordsDiffer: 'Las contraseñas no coinciden',
 } as const;
-
-/** What `checkEmailIdentity` yields besides the conflict messages of the back end. */
-export const NEW_USER = 'new user';
-export const NO_USER_FOUND = 'no user found';
-/** The account creation was refused without a conflict reply: the screen shows its not-found message. */
-export const ACCOUNT_NOT_CREATED = 'account not created';
-/** The identity check or the account creation never reached the service. */
-export const NO_CONNECTION = 'no connection';
-/** The service failed on its side (5xx, a reply that cannot be read). */
-export const SERVICE_DOWN = 'service down';
 
 /** The key-value store functions the view model uses. */
 export type LoginStore = {
@@ -59,8 +47,28 @@ const defaultDeps = (): LoginDeps => ({
 /** A request of a person who has since signed out: its reply is not theirs to keep. */
 const superseded = () => new Failure(UNKNOWN_ERROR);
 
+/** What an operation threw (a store that failed, a fault of this app) as a failure, never a rejection. */
+function thrown(name: string, error: unknown): Failure {
+  log(`${name}: ${errorName(error)}`);
+  // Without a source: nothing of what these requests carry is printed.
+  return requestFailure(error, null);
+}
+
+/**
+ * The "message" of the back end's 409 reply to the account creation: how far an existing
+ * account got ("otpEmail", "createPassword", "User exists"). Absent for any other failure.
+ */
+export function registrationConflict(failure: Failure): string | undefined {
+  const conflict: unknown = failure.error;
+  if (failure.status !== 409 || typeof conflict !== 'object' || conflict === null) return undefined;
+  const message = (conflict as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+const LOGIN = 'login';
+
 /** The state behind every account screen. */
-export class LoginViewModel extends ChangeNotifier {
+export class LoginViewModel extends ViewModelBase {
   email = new Validator('');
   nationalId = new Validator('');
   password = new Validator('');
@@ -73,15 +81,11 @@ export class LoginViewModel extends ChangeNotifier {
   token = '';
   error = '';
   private errorTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Bumped at sign-out: a reply that arrives for an earlier person is dropped. */
-  private session = 0;
   private readonly deps: LoginDeps;
-  private readonly unregister: () => void;
 
   constructor(deps: Partial<LoginDeps> = {}) {
-    super();
+    super(deps.signOut ?? signOutCoordinator);
     this.deps = { ...defaultDeps(), ...deps };
-    this.unregister = this.deps.signOut.register(this);
   }
 
   get user(): UserModel | undefined {
@@ -150,26 +154,30 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   /**
-   * Signs in with the texts as typed. Yields null when this attempt's own reply signed the
-   * person in, otherwise what failed; an earlier success never makes it look good.
+   * Signs in with the texts as typed. Yields this attempt's own outcome: a success only when its
+   * own reply signed the person in, so an earlier success never makes it look good. While one
+   * login is pending another sends nothing and yields null.
    */
-  async login(email: string, password: string): Promise<Failure | null> {
+  login(email: string, password: string): Promise<ApiResult<TokenPair> | null> {
+    return this.inFlight(LOGIN, null, () => this.signIn(email, password));
+  }
+
+  private async signIn(email: string, password: string): Promise<ApiResult<TokenPair>> {
     const session = this.session;
     this.token = '';
     this.setLoading(true);
     try {
-      const result = await settle('login', () => this.deps.service.login(email, password));
-      if (session !== this.session) return superseded();
+      const result = await this.deps.service.login(email, password);
+      if (!this.isCurrent(session)) return superseded();
       if (result instanceof Failure) return result;
-      await this.storeTokens(result.value.token, result.value.refreshToken);
+      await this.storeTokens(result.value);
       // Best effort and not awaited: a slow or failing registration never holds the user here.
       void this.registerDeviceToken(result.value.token);
-      return null;
+      return result;
     } catch (error) {
-      log(`login: ${errorName(error)}`);
-      return new Failure(UNKNOWN_ERROR);
+      return thrown('login', error);
     } finally {
-      if (session === this.session) this.setLoading(false);
+      if (this.isCurrent(session)) this.setLoading(false);
     }
   }
 
@@ -183,97 +191,97 @@ export class LoginViewModel extends ChangeNotifier {
     }
   }
 
-  private async storeTokens(access: string, refresh: string): Promise<void> {
-    await this.deps.store.setString('token', access);
-    await this.deps.store.setString('refreshToken', refresh);
-    this.token = access;
-  }
-
-  /** The identity check and the account creation of registration. */
-  async checkEmailIdentity(): Promise<string> {
-    const session = this.session;
-    this.setLoading(true);
-    try {
-      const found = await settle('checkEmailIdentity', () => this.deps.service.checkEmailIdentity(this.email.value, this.nationalId.value));
-      if (session !== this.session) return NO_USER_FOUND;
-      if (found instanceof Failure) return unreachedResult(found) ?? NO_USER_FOUND;
-      this._user = found.value;
-      await this.deps.store.setString('name', found.value.names);
-      const created = await settle('createUser', () => this.deps.service.createUser(found.value.id, found.value.email));
-      if (session !== this.session) return NO_USER_FOUND;
-      if (created instanceof Success) return NEW_USER;
-      const conflict: unknown = created.error;
-      if (created.status === 409 && typeof conflict === 'object' && conflict !== null) {
-        const message = (conflict as { message?: unknown }).message;
-        if (typeof message === 'string') return message;
-      }
-      return unreachedResult(created) ?? ACCOUNT_NOT_CREATED;
-    } catch (error) {
-      log(`checkEmailIdentity: ${errorName(error)}`);
-      return SERVICE_DOWN;
-    } finally {
-      if (session === this.session) this.setLoading(false);
-    }
-  }
-
-  /** Mails a code to the e-mail last checked; the result is not looked at. */
-  async sendOtpEmail(): Promise<void> {
-    await settle('sendOtpEmail', () => this.deps.service.sendOtpEmail(this.email.value));
+  private async storeTokens({ token, refreshToken }: TokenPair): Promise<void> {
+    await this.deps.store.setString('token', token);
+    await this.deps.store.setString('refreshToken', refreshToken);
+    this.token = token;
   }
 
   /**
-   * Checks an e-mail code: true when accepted, false when refused, and the failure itself when
-   * the check never got an answer from the service (that is not a wrong code).
+   * The identity check and the account creation of registration. Yields the user found once
+   * their account was created; otherwise the failure of the request that failed, where a 409 to
+   * the creation carries the back end's conflict (`registrationConflict`).
    */
-  async checkOtp(code: string): Promise<boolean | Failure> {
-    this.otp = code;
-    const result = await settle('checkOtp', () => this.deps.service.checkOtp(code, this.email.value));
-    if (result instanceof Failure) return failureCause(result) === 'refused' ? false : result;
+  async checkEmailIdentity(): Promise<ApiResult<UserModel>> {
+    const session = this.session;
+    this.setLoading(true);
     try {
-      const reply: unknown = JSON.parse(result.value);
-      return typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true;
-    } catch {
-      return false;
+      const found = await this.deps.service.checkEmailIdentity(this.email.value, this.nationalId.value);
+      if (!this.isCurrent(session)) return superseded();
+      if (found instanceof Failure) return found;
+      this._user = found.value;
+      await this.deps.store.setString('name', found.value.names);
+      const created = await this.deps.service.createUser(found.value.id, found.value.email);
+      if (!this.isCurrent(session)) return superseded();
+      return created instanceof Success ? found : created;
+    } catch (error) {
+      return thrown('checkEmailIdentity', error);
+    } finally {
+      if (this.isCurrent(session)) this.setLoading(false);
     }
   }
 
-  /** Creates the password of the user found by the identity check; null only when this creation succeeded. */
-  async updatePassword(): Promise<Failure | null> {
+  /** Mails a code to the e-mail last checked; the screens do not look at the outcome. */
+  async sendOtpEmail(): Promise<ApiResult<string>> {
+    try {
+      return await this.deps.service.sendOtpEmail(this.email.value);
+    } catch (error) {
+      return thrown('sendOtpEmail', error);
+    }
+  }
+
+  /**
+   * Checks an e-mail code. Yields the verdict, true when accepted (a refusal of the code is
+   * false), or the failure itself when the check never got an answer from the service: that is
+   * not a wrong code.
+   */
+  async checkOtp(code: string): Promise<ApiResult<boolean>> {
+    this.otp = code;
+    let result: ApiResult<string>;
+    try {
+      result = await this.deps.service.checkOtp(code, this.email.value);
+    } catch (error) {
+      return thrown('checkOtp', error);
+    }
+    if (result instanceof Failure) return result.kind === 'refused' ? new Success(false) : result;
+    return new Success(acceptedCode(result.value));
+  }
+
+  /** Creates the password of the user found by the identity check; a success only when this creation succeeded. */
+  async updatePassword(): Promise<ApiResult<TokenPair>> {
     const user = this._user;
     if (!user) return new Failure(UNKNOWN_ERROR);
     const session = this.session;
     this.setLoading(true);
     try {
-      const result = await settle('updatePassword', () => this.deps.service.updatePassword(this.password.value, user.id));
-      if (session !== this.session) return superseded();
+      const result = await this.deps.service.updatePassword(this.password.value, user.id);
+      if (!this.isCurrent(session)) return superseded();
       if (result instanceof Failure) return result;
-      await this.storeTokens(result.value.token, result.value.refreshToken);
-      return null;
+      await this.storeTokens(result.value);
+      return result;
     } catch (error) {
-      log(`updatePassword: ${errorName(error)}`);
-      return new Failure(UNKNOWN_ERROR);
+      return thrown('updatePassword', error);
     } finally {
-      if (session === this.session) this.setLoading(false);
+      if (this.isCurrent(session)) this.setLoading(false);
     }
   }
 
-  /** Sets a new password with the last checked code; null when the reset succeeded. */
-  async resetPassword(): Promise<Failure | null> {
+  /** Sets a new password with the last checked code. */
+  async resetPassword(): Promise<ApiResult<string>> {
     const session = this.session;
     this.setLoading(true);
     try {
-      const result = await settle('resetPassword', () => this.deps.service.resetPassword(this.email.value, this.password.value, this.otp));
-      return result instanceof Failure ? result : null;
+      return await this.deps.service.resetPassword(this.email.value, this.password.value, this.otp);
+    } catch (error) {
+      return thrown('resetPassword', error);
     } finally {
-      if (session === this.session) this.setLoading(false);
+      if (this.isCurrent(session)) this.setLoading(false);
     }
   }
 
-  /** Sign-out: forgets the person, the token and every text, and drops their replies still on the way. */
-  clearUserData(): void {
-    this.session += 1;
-    if (this.errorTimer !== null) clearTimeout(this.errorTimer);
-    this.errorTimer = null;
+  /** Sign-out: forgets the person, the token and every text. */
+  protected resetUserData(): void {
+    this.stopErrorTimer();
     this.email = new Validator('');
     this.nationalId = new Validator('');
     this.password = new Validator('');
@@ -284,25 +292,25 @@ export class LoginViewModel extends ChangeNotifier {
     this.otp = '';
     this.token = '';
     this.error = '';
-    this.notifyListeners();
+  }
+
+  private stopErrorTimer(): void {
+    if (this.errorTimer !== null) clearTimeout(this.errorTimer);
+    this.errorTimer = null;
   }
 
   override dispose(): void {
-    this.unregister();
-    if (this.errorTimer !== null) clearTimeout(this.errorTimer);
-    this.errorTimer = null;
+    this.stopErrorTimer();
     super.dispose();
   }
 }
 
-/** The registration result for a request that got no answer from the service, or null for a refusal. */
-function unreachedResult(failure: Failure): string | null {
-  switch (failureCause(failure)) {
-    case 'connection':
-      return NO_CONNECTION;
-    case 'service':
-      return SERVICE_DOWN;
-    case 'refused':
-      return null;
+/** Whether the reply to a code check says the code is right: a JSON object whose "success" is true. */
+function acceptedCode(text: string): boolean {
+  try {
+    const reply: unknown = JSON.parse(text);
+    return typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true;
+  } catch {
+    return false;
   }
 }

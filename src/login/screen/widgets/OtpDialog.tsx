@@ -70,7 +70,7 @@ export function useOtpFlow(vm: LoginViewModel, onAccepted: () => void) {
       const verdict = await vm.checkOtp(code);
       if (verdict instanceof Failure) {
         setProblem(failureMessage(verdict, ''));
-      } else if (verdict) {
+      } else if (verdict.value) {
         setRequest(null);
         onAccepted();
       } else {
