@@ -8,17 +8,13 @@ const LUIS = { email: 'luis.martinez@fenzo.test', id: '65b000000000000000000002'
 const MARIA = { email: 'maria.lopez@fenzo.test', doc: '3030303030', id: '65b000000000000000000003' };
 const CARLOS = { email: 'carlos.ruiz@fenzo.test', newPassword: 'Renovada2027*' };
 
-// The main button of the account screens is the theme's button colour with white label text,
-// as the app's theme sets them; that pair falls short of contrast, so the check leaves it out.
-const THEME_MAIN_BUTTON = '[data-testid="bottom-main-button"]';
-
 /**
  * A screen as shown: waits for sheet, dialog and slide animations to end, checks it for
  * accessibility and takes its picture.
  */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
-  await expectAccessible(page, name, [THEME_MAIN_BUTTON]);
+  await expectAccessible(page, name);
   await saveShot(page, name);
 }
 

@@ -19,21 +19,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const card = (page: Page, id: string) => page.getByTestId(`challenge-card-${id}`).locator('visible=true').first();
 
-/**
- * The cyan buttons and the violet strip keep their brand colours, whose contrast with white
- * text is below AA: those two controls are checked for everything but contrast.
- */
-const BRAND_CONTROLS = ['[data-testid="challenge-main-button"]', '[data-testid="challenge-strip"]'];
-/** The app-wide notices, whose own tests cover them. */
-const NOTICES = '[data-testid="snackbar"]';
-
-async function accessible(page: Page, name: string) {
-  await expectAccessible(page, name, [...BRAND_CONTROLS, NOTICES]);
-  if ((await page.locator(BRAND_CONTROLS.join(', ')).count()) === 0) return;
-  const { AxeBuilder } = await import('@axe-core/playwright');
-  const { violations } = await new AxeBuilder({ page }).include(BRAND_CONTROLS).disableRules(['color-contrast']).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id), `${name}: brand controls`).toEqual([]);
-}
+const accessible = (page: Page, name: string) => expectAccessible(page, name);
 
 test('Retos: join a challenge, register minutes and climb a level, prove an act with a photo, leave', async ({ page, consoleLines }) => {
   test.setTimeout(150_000);

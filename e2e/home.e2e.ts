@@ -73,6 +73,11 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
   await expect(page.getByRole('heading', { name: 'Menú' })).toBeVisible();
   await expect(page.getByRole('tablist')).toHaveCount(0);
 
+  // Nothing of the signed-in app asks the back end once the user has signed out.
+  const sentAfterSignOut: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'fetch') sentAfterSignOut.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
   await page.getByRole('button', { name: 'Cerrar sesión' }).click();
   await expect(page).toHaveURL(/\/$/);
   expect(await readStored(page, 'token')).toBeNull();
@@ -81,6 +86,7 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
   // The welcome carousel finds no token and stays.
   await page.waitForTimeout(1500);
   await expect(page).toHaveURL(/\/$/);
+  expect(sentAfterSignOut, 'requests sent after signing out').toEqual([]);
   expectNoSecretsIn(consoleLines, secrets);
 });
 

@@ -66,8 +66,7 @@ async function still(page: Page, name: string) {
   await shot(page, name);
 }
 
-/** The info notice a card shows is the notice bar's own component, checked where it is built. */
-const checkScreen = (page: Page, name: string) => expectAccessible(page, name, ['[data-testid="snackbar"]']);
+const checkScreen = (page: Page, name: string) => expectAccessible(page, name);
 
 const card = (page: Page, name: string) => page.getByTestId('VideoPanelGuide').getByRole('button', { name, exact: true });
 

@@ -29,13 +29,11 @@ test('a push message in the foreground reaches the app root and the notification
 });
 
 const SCREEN_NOT_LOADED = 'No pudimos abrir esta pantalla. Revisa tu conexión e inténtalo de nuevo.';
-// The theme's button colour under white text falls short of contrast; the colours are the theme's.
-const THEME_MAIN_BUTTON = '[data-testid="bottom-main-button"]';
 
 test('a screen whose code cannot be fetched says so in Spanish and opens once "Reintentar" can fetch it', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('CarouselScreen')).toBeVisible();
-  await expectAccessible(page, 'welcome carousel', [THEME_MAIN_BUTTON]);
+  await expectAccessible(page, 'welcome carousel');
 
   // The account screens are fetched on first use; without a connection they cannot be.
   await page.context().setOffline(true);

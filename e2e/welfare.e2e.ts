@@ -29,8 +29,7 @@ async function still(page: Page, name: string) {
   await shot(page, name);
 }
 
-/** Notices are the notice bar's own component, checked where it is built. */
-const checkScreen = (page: Page, name: string) => expectAccessible(page, name, ['[data-testid="snackbar"]']);
+const checkScreen = (page: Page, name: string) => expectAccessible(page, name);
 
 function activityPosts(page: Page) {
   const posts: { contentId?: string; type: string; value: number }[] = [];

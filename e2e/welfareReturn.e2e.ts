@@ -43,7 +43,7 @@ test('back on the wellbeing tab after a section filter, "Todo" is chosen and eve
   await expectWholeTab(page);
   await page.waitForTimeout(600);
   await shot(page, 'welfare-tab-after-filter');
-  await expectAccessible(page, 'wellbeing tab after a section filter', ['[data-testid="snackbar"]']);
+  await expectAccessible(page, 'wellbeing tab after a section filter');
 
   // Every card still opens: the training section, the hub with a sheet option whose chips read "Todo".
   await welfareRoot(page).getByRole('button', { name: 'Entrenamiento físico' }).click();
