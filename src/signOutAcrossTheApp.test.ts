@@ -108,7 +108,7 @@ it('leaves nothing of the first person in any view model or store once the secon
   // Ana signs in, types, and goes everywhere.
   login.checkEmail(ANA.email);
   login.checkPassword(PASSWORD);
-  expect(await login.login(ANA.email, PASSWORD)).toBeNull();
+  expect((await login.login(ANA.email, PASSWORD))?.kind).toBe('success');
   const anaTokens = [secureStore.entries.get('token'), secureStore.entries.get('refreshToken')];
   expect(anaTokens.every(Boolean)).toBe(true);
   await useEveryArea();
@@ -132,7 +132,7 @@ it('leaves nothing of the first person in any view model or store once the secon
   expect(secureStore.entries.has('refreshToken')).toBe(false);
 
   // Carlos signs in on the same phone: everything that is "mine" is his.
-  expect(await login.login(CARLOS.email, PASSWORD)).toBeNull();
+  expect((await login.login(CARLOS.email, PASSWORD))?.kind).toBe('success');
   await useEveryArea();
   expect(home.currentUser.id).toBe(CARLOS.id);
   expect(home.currentUser.email).toBe(CARLOS.email);

@@ -78,8 +78,6 @@ const questionSchema = z
 /** One question of the onboarding questionnaire. */
 export type QuestionModel = z.output<typeof questionSchema>;
 
-const questionListSchema = z.array(z.unknown());
-
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its decoder share the model's name
 export const QuestionModel = {
   /** Strict: throws `DecodeError` on a question that breaks the shape. */
@@ -87,11 +85,6 @@ export const QuestionModel = {
     const question = decodeWith(questionSchema, json, 'QuestionModel');
     log(`question ${question.number}`);
     return question;
-  },
-
-  /** A JSON list of question objects, in the order sent. */
-  listFromJson(json: unknown): QuestionModel[] {
-    return decodeWith(questionListSchema, json, 'QuestionModel[]').map((item) => QuestionModel.fromJson(item));
   },
 };
 

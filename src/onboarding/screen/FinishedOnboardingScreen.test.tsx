@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import type { TokenPair } from '@/onboarding/model/questionModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
-import { Failure, NO_INTERNET } from '@/utils/apiStatus';
+import { Failure, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
 import { NO_CONNECTION_MESSAGE } from '@/utils/apiStatusMessages';
 import { SignOutCoordinator } from '@/utils/signOut';
 import { ViewModelsProvider } from '@/utils/viewModels';
@@ -32,8 +33,10 @@ jest.mock('@/../assets/home/onboarding.svg', () => () => null);
 const FIRST = '¡Gracias por contestar! Empezaremos con metas realistas e iremos avanzando.';
 
 async function show() {
-  const onboarding = new OnboardingViewModel({ service: {} as OnboardingServiceApi, signOut: new SignOutCoordinator() });
-  const finish = jest.spyOn(onboarding, 'finishOnboarding').mockResolvedValue(true);
+  // The closing screen reaches the back end only through `finishOnboarding`, replaced here.
+  const service = { getQuestions: jest.fn(), answerQuestion: jest.fn(), finishOnboarding: jest.fn() } satisfies OnboardingServiceApi;
+  const onboarding = new OnboardingViewModel({ service, signOut: new SignOutCoordinator() });
+  const finish = jest.spyOn(onboarding, 'finishOnboarding').mockResolvedValue(new Success({ token: 'new-access', refreshToken: 'new-refresh' }));
   const home = new HomeViewModel();
   render(
     <ViewModelsProvider classes={[]} instances={[onboarding, home]}>
@@ -52,6 +55,7 @@ const advance = async (ms: number) => {
 const message = () => screen.getByTestId('finished-message').props.children;
 
 beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.mocked(router.replace).mockClear();
   for (const key of Object.keys(mockOutcomes)) delete mockOutcomes[key];
@@ -106,16 +110,14 @@ describe('FinishedOnboardingScreen', () => {
     expect(router.replace).toHaveBeenCalledWith('/home');
   });
 
-  it.each([
-    ['is refused', new Failure('{"message":"Forbidden"}', 403), FINISH_FAILED],
-    ['meets no network', new Failure(NO_INTERNET), NO_CONNECTION_MESSAGE],
-    ['has no reply to blame', null, FINISH_FAILED],
+  it.each<[string, (vm: OnboardingViewModel) => Promise<ApiResult<TokenPair>>, string]>([
+    ['is refused', async () => new Failure('{"message":"Forbidden"}', 403), FINISH_FAILED],
+    ['meets no network', async () => new Failure(NO_INTERNET), NO_CONNECTION_MESSAGE],
+    // The view model's own outcome: no access token is stored to confirm the end with.
+    ['has no reply to blame', (vm) => OnboardingViewModel.prototype.finishOnboarding.call(vm), FINISH_FAILED],
   ])('stays when confirming the end %s, says so, and a retry that succeeds goes on to the shell', async (_name, failure, text) => {
     const { finish, home, onboarding } = await show();
-    finish.mockImplementationOnce(async () => {
-      onboarding.finishFailure = failure;
-      return false;
-    });
+    finish.mockImplementationOnce(() => failure(onboarding));
     await advance(20_100);
     await act(async () => {});
     await advance(2_100);

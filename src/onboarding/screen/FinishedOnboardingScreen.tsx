@@ -7,6 +7,7 @@ import loadingAnimation from '@/../assets/animations/loading100v2.json';
 import Background from '@/../assets/home/onboarding.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
+import { Failure } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -78,13 +79,13 @@ export function FinishedOnboardingScreen() {
   useEffect(() => {
     if (!finishing) return;
     let alive = true;
-    void onboarding.finishOnboarding().then((done) => {
+    void onboarding.finishOnboarding().then((result) => {
       if (!alive) return;
-      if (done) {
+      if (!(result instanceof Failure)) {
         home.markOnboardingJustFinished();
         router.replace('/home');
       } else {
-        setProblem(onboarding.finishFailure ? failureMessage(onboarding.finishFailure, FINISH_FAILED) : FINISH_FAILED);
+        setProblem(failureMessage(result, FINISH_FAILED));
       }
     });
     return () => {

@@ -61,13 +61,13 @@ function fakeService(questions: () => QuestionModel[] | 'fail' = seven) {
         }),
     ),
     finishOnboarding: jest.fn(),
-  };
+  } satisfies OnboardingServiceApi;
   return { service, release: (reply?: ApiResult<string>) => release?.(reply) };
 }
 
 async function show(props: { questionId?: string } = {}, questions?: () => QuestionModel[] | 'fail') {
   const fake = fakeService(questions);
-  const vm = new OnboardingViewModel({ service: fake.service as unknown as OnboardingServiceApi, signOut: new SignOutCoordinator() });
+  const vm = new OnboardingViewModel({ service: fake.service, signOut: new SignOutCoordinator() });
   const home = new HomeViewModel();
   const reload = jest.spyOn(home, 'reloadUserInfo');
   const tree = (screenProps: { questionId?: string }) => (
@@ -171,7 +171,7 @@ describe('OnboardingScreen', () => {
 
   it('pushed by another screen, it leaves through that stack: its back arrow pops it, a saved answer closes it', async () => {
     const fake = fakeService();
-    const vm = new OnboardingViewModel({ service: fake.service as unknown as OnboardingServiceApi, signOut: new SignOutCoordinator() });
+    const vm = new OnboardingViewModel({ service: fake.service, signOut: new SignOutCoordinator() });
     const home = new HomeViewModel();
     const nav: { current: Navigator | null } = { current: null };
     render(

@@ -1,5 +1,5 @@
 import { AnswerModel, QuestionModel } from '@/onboarding/model/questionModel';
-import { Failure } from '@/utils/apiStatus';
+import { Failure, INVALID_FORMAT } from '@/utils/apiStatus';
 import { DecodeError } from '@/utils/decode';
 import { encodeUtf8 } from '@/utils/textDecoding';
 import { secureStore } from '@/platform/secureStore';
@@ -86,9 +86,11 @@ describe('OnboardingService', () => {
   it.each([
     ['an object in place of a list', '{"questions": []}', 'application/json'],
     ['bytes that are not UTF-8 under a Latin-1 label', new Uint8Array([0x5b, 0xff, 0x5d]), 'application/json; charset=iso-8859-1'],
-  ])('throws a decode error on %s', async (_label, body, contentType) => {
+  ])('is a bad-data failure on %s', async (_label, body, contentType) => {
     reply(200, body, contentType);
-    await expect(getQuestions()).rejects.toThrow(DecodeError);
+    const result = await getQuestions();
+    expect(result).toEqual(new Failure(INVALID_FORMAT));
+    expect((result as Failure).kind).toBe('bad-data');
   });
 
   it('passes a failure through', async () => {

@@ -1,4 +1,4 @@
-import type { AnswerModel, QuestionModel, QuestionType } from '@/onboarding/model/questionModel';
+import type { AnswerModel, QuestionModel, QuestionType, TokenPair } from '@/onboarding/model/questionModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { Failure, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
 import { DecodeError } from '@/utils/decode';
@@ -49,10 +49,10 @@ function fakeService(options: { questions?: () => QuestionModel[]; getFails?: 'f
     posted.push({ questionId, answers: [...answers] });
     return new Success(JSON.stringify({ questionId, answers }));
   });
-  const finishOnboarding = jest.fn(async (): Promise<Success<{ token: string; refreshToken: string }> | Failure> =>
+  const finishOnboarding = jest.fn(async (_accessToken: string): Promise<ApiResult<TokenPair>> =>
     new Success({ token: 'new-access', refreshToken: 'new-refresh' }),
   );
-  const service = { getQuestions, answerQuestion, finishOnboarding } as unknown as OnboardingServiceApi;
+  const service = { getQuestions, answerQuestion, finishOnboarding } satisfies OnboardingServiceApi;
   return { service, posted, getQuestions, answerQuestion, finishOnboarding };
 }
 
@@ -449,12 +449,22 @@ describe('single-question mode', () => {
     vm.setCurrentQuestion('row');
     vm.singleSelectAnswer(answer(vm, 'A veces'));
     const [first, second] = await Promise.all([vm.singleQuestion(), vm.singleQuestion()]);
-    expect([first, second]).toEqual([true, false]);
+    expect(first).toBeInstanceOf(Success);
+    expect(second).toBeNull();
     expect(posted).toEqual([{ questionId: 'row', answers: ['row-a1'] }]);
     await new Promise((done) => setImmediate(done));
     expect(getQuestions).toHaveBeenCalledTimes(2);
     expect(vm.currentQuestion?.id).toBe('name');
     expect(vm.selected).toEqual([]);
+  });
+
+  it('a saved edit leaves none of its answers chosen', async () => {
+    const { vm } = await loaded();
+    vm.setCurrentQuestion('row');
+    const chosen = answer(vm, 'A veces');
+    vm.singleSelectAnswer(chosen);
+    await expect(vm.singleQuestion()).resolves.toBeInstanceOf(Success);
+    expect(chosen.selected).toBe(false);
   });
 
   it('the whole questionnaire opened after an edit is back on its own question', async () => {
@@ -477,9 +487,9 @@ describe('single-question mode', () => {
     await new Promise((done) => setImmediate(done));
     expect(afterwards).toHaveBeenCalledTimes(1);
     expect(vm.loading).toBe(true);
-    await expect(vm.singleQuestion(afterwards)).resolves.toBe(false);
+    await expect(vm.singleQuestion(afterwards)).resolves.toBeNull();
     finishAfterwards();
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toBeInstanceOf(Success);
     expect(posted).toHaveLength(1);
     expect(vm.loading).toBe(false);
   });
@@ -490,7 +500,7 @@ describe('single-question mode', () => {
     vm.singleSelectAnswer(answer(vm, 'A veces'));
     answerQuestion.mockResolvedValueOnce(new Failure(NO_INTERNET));
     const afterwards = jest.fn(async () => {});
-    await expect(vm.singleQuestion(afterwards)).resolves.toBe(false);
+    await expect(vm.singleQuestion(afterwards)).resolves.toBeInstanceOf(Failure);
     expect(afterwards).not.toHaveBeenCalled();
     expect(vm.selected).toEqual(['row-a1']);
     expect(vm.answerFailure).toBeInstanceOf(Failure);
@@ -522,13 +532,30 @@ describe('ranking slots', () => {
     vm.orderSelection(['q-a0', 'q-a2']);
     expect(vm.selected.slice(0, 2)).toEqual(['q-a0', 'q-a2']);
   });
+
+  it('reading the slots changes no answer’s flag', async () => {
+    const { vm } = await loaded({ questions: () => [question({ id: 'q', type: 'drag', answers: ['A', 'B', 'C'] })] });
+    vm.multiSelectAnswer(answer(vm, 'A'));
+    // An entry without its flag: the slots show it, the flags stay as they were.
+    vm.selected.push('q-a1');
+    const slots = vm.getSelectedAnswersDragQuestion();
+    expect([...slots.values()].map((a) => a?.text ?? null)).toEqual(['A', 'B', null]);
+    expect(flagged(vm)).toEqual(['A']);
+  });
+
+  it('a ranking shown again has the flags of its stored entries', async () => {
+    const { vm } = await loaded({ questions: () => [question({ id: 'q', type: 'drag', answers: ['A', 'B', 'C'] })] });
+    vm.answersPerQuestion = [['q-a2', 'q-a0']];
+    vm.setQuestions(vm.questions);
+    expect(flagged(vm)).toEqual(['A', 'C']);
+  });
 });
 
 describe('finishing', () => {
   it('stores the new token pair and only then clears the finished flag', async () => {
     const { vm, store, finishOnboarding } = await loaded();
     vm.finished = true;
-    await expect(vm.finishOnboarding()).resolves.toBe(true);
+    await expect(vm.finishOnboarding()).resolves.toEqual(new Success({ token: 'new-access', refreshToken: 'new-refresh' }));
     expect(vm.finished).toBe(false);
     expect(finishOnboarding).toHaveBeenCalledWith('old-access');
     expect(store.map.get('token')).toBe('new-access');
@@ -539,30 +566,30 @@ describe('finishing', () => {
     ['a refusal', async () => new Failure('{"message":"Forbidden"}', 403)],
     ['no network', async () => new Failure(NO_INTERNET)],
     ['a reply without tokens', async () => { throw new DecodeError('TokenPair', [{ code: 'invalid_type', path: 'token' }]); }],
-  ])('on %s yields false, keeps the old pair and stays finished, for a retry', async (_label, reply) => {
+  ])('on %s yields the failure, keeps the old pair and stays finished, for a retry', async (_label, reply) => {
     const { vm, store, finishOnboarding } = await loaded();
     vm.finished = true;
     finishOnboarding.mockImplementationOnce(reply);
-    await expect(vm.finishOnboarding()).resolves.toBe(false);
+    await expect(vm.finishOnboarding()).resolves.toBeInstanceOf(Failure);
     expect(vm.finished).toBe(true);
-    expect(vm.finishFailure).toBeInstanceOf(Failure);
     expect(store.map.get('token')).toBe('old-access');
     expect(store.map.get('refreshToken')).toBe('old-refresh');
-    await expect(vm.finishOnboarding()).resolves.toBe(true);
+    await expect(vm.finishOnboarding()).resolves.toBeInstanceOf(Success);
     expect(vm.finished).toBe(false);
   });
 
   it('a second call while one is pending waits for it: one request', async () => {
     const { vm, finishOnboarding } = await loaded();
     const [a, b] = await Promise.all([vm.finishOnboarding(), vm.finishOnboarding()]);
-    expect([a, b]).toEqual([true, true]);
+    expect(a).toBeInstanceOf(Success);
+    expect(b).toBe(a);
     expect(finishOnboarding).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing when no access token is stored', async () => {
     const fake = fakeService();
     const vm = makeVm(fake.service, fakeStore({})).vm;
-    await expect(vm.finishOnboarding()).resolves.toBe(false);
+    await expect(vm.finishOnboarding()).resolves.toBeInstanceOf(Failure);
     expect(fake.finishOnboarding).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,12 @@
 import { blockedNames } from '@/onboarding/model/blockedNames';
-import type { AnswerModel, QuestionModel } from '@/onboarding/model/questionModel';
+import type { AnswerModel, QuestionModel, TokenPair } from '@/onboarding/model/questionModel';
 import { OnboardingService, type OnboardingServiceApi } from '@/onboarding/service/onboardingService';
-import { Failure, Validator } from '@/utils/apiStatus';
-import { ChangeNotifier } from '@/utils/changeNotifier';
-import { LatestRequest } from '@/utils/latestRequest';
+import { Failure, requestFailure, UNKNOWN_ERROR, Validator, type ApiResult } from '@/utils/apiStatus';
 import { errorName, log } from '@/utils/log';
-import { settle } from '@/utils/settle';
 import { signOutCoordinator, type SignOutCoordinator } from '@/utils/signOut';
 import { getString, setString } from '@/utils/storage';
 import { TextController } from '@/utils/textController';
+import { ViewModelBase } from '@/utils/viewModelBase';
 
 /** The store functions the view model needs. */
 export type TokenStore = {
@@ -34,9 +32,30 @@ export type LoadProblem = 'failed' | 'empty';
 
 const RANKING_MINIMUM = 3;
 const LIMIT5 = 5;
+const SINGLE_ANSWER = 'single answer';
+
+/** A request of a person who has since signed out: its reply is not theirs to keep. */
+const superseded = () => new Failure(UNKNOWN_ERROR);
+
+/**
+ * The end was not confirmed and no reply is to blame (no session to confirm it with, a store
+ * that failed, a person who has since signed out): the closing screen's own text, not a
+ * connection or service message.
+ */
+const notConfirmed = () => new Failure(UNKNOWN_ERROR, undefined, 'refused');
+
+/** What a service call threw (a fault of this app, not of the reply) as a failure, never a rejection. */
+async function settled<T>(name: string, call: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  try {
+    return await call();
+  } catch (error) {
+    log(`${name}: ${errorName(error)}`);
+    return requestFailure(error, null);
+  }
+}
 
 /** The state of the onboarding questionnaire, for the whole run and for single-question edits. */
-export class OnboardingViewModel extends ChangeNotifier {
+export class OnboardingViewModel extends ViewModelBase {
   /** The name answer: the text last checked and its error. */
   input = new Validator('');
   /** The current question's answer entries: answer ids, typed texts, the name or the slider level. */
@@ -61,25 +80,17 @@ export class OnboardingViewModel extends ChangeNotifier {
   loadProblem: LoadProblem | null = null;
   /** The last answer post failed: the user stays on the question, with its answers, and may send again. */
   answerFailure: Failure | null = null;
-  /** Why the last confirmation of the end failed; null when there was no reply to blame. */
-  finishFailure: Failure | null = null;
   /** The name field's text; it outlives the field so a typed name survives moving between questions. */
   readonly answercontroller = new TextController();
 
-  private readonly requests = new LatestRequest();
-  private submittingSingle = false;
-  private finishing: Promise<boolean> | null = null;
+  private finishing: Promise<ApiResult<TokenPair>> | null = null;
   /** The question the screen on show asks for: one alone (an edit), null for the run's own; undefined before it asks. */
   private focusId: string | null | undefined = undefined;
-  /** Bumped at sign-out: a reply that arrives for an earlier person is dropped. */
-  private session = 0;
   private readonly deps: OnboardingDeps;
-  private readonly unregister: () => void;
 
   constructor(deps: Partial<OnboardingDeps> = {}) {
-    super();
+    super(deps.signOut ?? signOutCoordinator);
     this.deps = { ...defaultDeps(), ...deps };
-    this.unregister = this.deps.signOut.register(this);
   }
 
   private get service(): OnboardingServiceApi {
@@ -92,14 +103,13 @@ export class OnboardingViewModel extends ChangeNotifier {
       this.loadProblem = null;
       this.notifyListeners();
     }
-    const session = this.session;
     return this.requests.run(
       'questions',
       '',
-      () => settle('getQuestions', () => this.service.getQuestions()),
+      () => settled('getQuestions', () => this.service.getQuestions()),
       (result, latest) => {
         log('questions Loaded');
-        if (!latest || session !== this.session) return;
+        if (!latest) return;
         if (result instanceof Failure || result.value.length === 0) {
           this.loadProblem = result instanceof Failure ? 'failed' : 'empty';
           this.notifyListeners();
@@ -123,13 +133,15 @@ export class OnboardingViewModel extends ChangeNotifier {
 
   /**
    * Makes `question` current with its own stored entries as the selection, and works out the
-   * flags from them, so nothing of the question shown before carries over. No notification.
+   * flags from them (its answers' `selected` included), so nothing of the question shown before
+   * carries over. No notification.
    */
   private arriveAt(question: QuestionModel | null, entries: string[]): void {
     this.currentQuestion = question;
     this.selected = entries;
     this.answerFailure = null;
     const answers = question?.answers ?? [];
+    for (const answer of answers) answer.selected = entries.includes(answer.id);
     this.exclusiveChosen = entries.some((entry) => answers.some((a) => a.id === entry && a.exclusive));
     this.visible = question?.yesOrNo ? entries.length > 0 : true;
     this.valid = this.computeValid();
@@ -179,24 +191,30 @@ export class OnboardingViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Posts the current entries as the answer to `question`. */
+  private postAnswer(question: QuestionModel): Promise<ApiResult<string>> {
+    return settled('answerQuestion', () => this.service.answerQuestion(question.id, [...this.selected]));
+  }
+
   /**
-   * "Siguiente" of the whole questionnaire: posts the answer and moves on. A post that fails
-   * keeps the question and its answers on screen, with `answerFailure` set: "Siguiente" sends
-   * it again.
+   * "Siguiente" of the whole questionnaire: posts the answer and moves on, and yields the
+   * post's outcome. A post that fails keeps the question and its answers on screen, with
+   * `answerFailure` set: "Siguiente" sends it again. While any answer is being posted (an
+   * edit's too) it sends nothing and yields null.
    */
-  async nextQuestion(): Promise<void> {
+  async nextQuestion(): Promise<ApiResult<string> | null> {
     const question = this.currentQuestion;
-    if (this.loading || question === null) return;
+    if (this.loading || question === null) return null;
     const session = this.session;
     this.answerFailure = null;
     this.setLoading(true);
     this.answersPerQuestion[this.index] = this.selected;
-    const result = await settle('answerQuestion', () => this.service.answerQuestion(question.id, [...this.selected]));
-    if (session !== this.session) return;
+    const result = await this.postAnswer(question);
+    if (!this.isCurrent(session)) return superseded();
     if (result instanceof Failure) {
       this.answerFailure = result;
       this.setLoading(false);
-      return;
+      return result;
     }
     this.index += 1;
     if (this.index >= this.questions.length) {
@@ -205,10 +223,11 @@ export class OnboardingViewModel extends ChangeNotifier {
       this.arriveAt(this.questions[0] ?? null, this.answersPerQuestion[0] ?? []);
       this.setLoading(false);
       this.notifyListeners();
-      return;
+      return result;
     }
     this.arriveAt(this.questions[this.index], this.answersPerQuestion[this.index]);
     this.setLoading(false);
+    return result;
   }
 
   /** "Volver": back one question, nothing posted; ignored while an answer is being posted. */
@@ -222,33 +241,35 @@ export class OnboardingViewModel extends ChangeNotifier {
 
   /**
    * "Siguiente" of a single-question edit: posts the answer, reloads the questionnaire and runs
-   * `afterwards` (the screen's refresh and close), all as one submit: a second tap meanwhile does
-   * nothing. Yields true when the answer was stored; a failed post keeps the answer on screen
-   * with `answerFailure` set, and `afterwards` does not run.
+   * `afterwards` (the screen's refresh and close), all as one submit: a second tap meanwhile
+   * sends nothing and yields null. Yields the post's outcome; a failed post keeps the answer on
+   * screen with `answerFailure` set, and `afterwards` does not run.
    */
-  async singleQuestion(afterwards?: () => Promise<void>): Promise<boolean> {
+  async singleQuestion(afterwards?: () => Promise<void>): Promise<ApiResult<string> | null> {
     const question = this.currentQuestion;
-    if (this.submittingSingle || question === null) return false;
+    if (question === null) return null;
+    return this.inFlight(SINGLE_ANSWER, null, () => this.saveSingle(question, afterwards));
+  }
+
+  private async saveSingle(question: QuestionModel, afterwards?: () => Promise<void>): Promise<ApiResult<string>> {
     const session = this.session;
-    this.submittingSingle = true;
     this.answerFailure = null;
     this.setLoading(true);
     try {
-      const result = await settle('answerQuestion', () => this.service.answerQuestion(question.id, [...this.selected]));
-      if (session !== this.session) return false;
+      const result = await this.postAnswer(question);
+      if (!this.isCurrent(session)) return superseded();
       if (result instanceof Failure) {
         this.answerFailure = result;
-        return false;
+        return result;
       }
-      this.selected = [];
+      this.unselectAllAnswers();
       this.exclusiveChosen = false;
       this.checkValidAnswer();
       void this.loadQuestions();
       await afterwards?.();
-      return true;
+      return result;
     } finally {
-      this.submittingSingle = false;
-      if (session === this.session) this.setLoading(false);
+      if (this.isCurrent(session)) this.setLoading(false);
     }
   }
 
@@ -363,17 +384,14 @@ export class OnboardingViewModel extends ChangeNotifier {
 
   /**
    * The ranking slots rebuilt from the selection: slot i holds the i-th placed answer, at least
-   * three slots. Entries that match no answer are left out.
+   * three slots. Entries that match no answer are left out, and an answer is placed once.
    */
   getSelectedAnswersDragQuestion(): Map<number, AnswerModel | null> {
     const answers = this.currentQuestion?.answers ?? [];
-    for (const answer of answers) answer.selected = false;
     const placed: AnswerModel[] = [];
     for (const entry of this.selected) {
-      const answer = answers.find((a) => a.id === entry && !a.selected);
-      if (!answer) continue;
-      answer.selected = true;
-      placed.push(answer);
+      const answer = answers.find((a) => a.id === entry && !placed.includes(a));
+      if (answer) placed.push(answer);
     }
     const slots = new Map<number, AnswerModel | null>();
     const count = Math.max(RANKING_MINIMUM, placed.length);
@@ -419,11 +437,11 @@ export class OnboardingViewModel extends ChangeNotifier {
   }
 
   /**
-   * The end of the closing screen: confirms the end and stores the new token pair. Yields true
-   * once that is done; on false the closing screen stays, `finished` still set, to try again.
-   * A second call while one is pending waits for it.
+   * The end of the closing screen: confirms the end and stores the new token pair. Yields a
+   * success once that is done; on a failure the closing screen stays, `finished` still set, to
+   * try again. A second call while one is pending waits for it and yields the same.
    */
-  finishOnboarding(): Promise<boolean> {
+  finishOnboarding(): Promise<ApiResult<TokenPair>> {
     if (!this.finishing) {
       this.finishing = this.confirmEnd().finally(() => {
         this.finishing = null;
@@ -432,38 +450,33 @@ export class OnboardingViewModel extends ChangeNotifier {
     return this.finishing;
   }
 
-  private async confirmEnd(): Promise<boolean> {
+  private async confirmEnd(): Promise<ApiResult<TokenPair>> {
     const session = this.session;
-    this.finishFailure = null;
     try {
       const accessToken = await this.deps.store.getString('token');
       if (!accessToken) {
         log('Error confirming the end of onboarding: no session');
-        return false;
+        return notConfirmed();
       }
-      const result = await settle('finishOnboarding', () => this.service.finishOnboarding(accessToken));
-      if (session !== this.session) return false;
+      const result = await this.service.finishOnboarding(accessToken);
+      if (!this.isCurrent(session)) return notConfirmed();
       if (result instanceof Failure) {
         // The fixed failure text, or the status alone: never the reply body.
         log(`Error confirming the end of onboarding: ${result.status !== undefined ? `HTTP ${result.status}` : String(result.error)}`);
-        this.finishFailure = result;
-        return false;
+        return result;
       }
       await this.deps.store.setString('token', result.value.token);
       await this.deps.store.setString('refreshToken', result.value.refreshToken);
       this.finished = false;
-      return true;
+      return result;
     } catch (error) {
       log(`Error confirming the end of onboarding: ${errorName(error)}`);
-      return false;
+      return notConfirmed();
     }
   }
 
-  /** Sign-out: forgets the questionnaire, every answer and the typed name, and drops replies still on the way. */
-  clearUserData(): void {
-    this.session += 1;
-    this.requests.forgetAll();
-    this.submittingSingle = false;
+  /** Sign-out: forgets the questionnaire, every answer and the typed name. */
+  protected resetUserData(): void {
     this.finishing = null;
     for (const question of this.questions) for (const answer of question.answers) answer.selected = false;
     this.input = new Validator('');
@@ -479,13 +492,6 @@ export class OnboardingViewModel extends ChangeNotifier {
     this.finished = false;
     this.loadProblem = null;
     this.answerFailure = null;
-    this.finishFailure = null;
     this.answercontroller.clear();
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.unregister();
-    super.dispose();
   }
 }
