@@ -234,6 +234,17 @@ describe('login', () => {
     expect(secureStore.entries.get('refreshToken')).toBe('refresh-1');
   });
 
+  it('a second login while one is pending sends nothing and yields null', async () => {
+    let reply: (value: Success<typeof pair>) => void = () => {};
+    const service = fakeLoginService({ login: () => new Promise((done) => (reply = done)) });
+    const { vm } = makeVm(service);
+    const first = vm.login('a@b', 'x');
+    await expect(vm.login('a@b', 'x')).resolves.toBeNull();
+    reply(new Success(pair));
+    await expect(first).resolves.toBeInstanceOf(Success);
+    expect(service.login).toHaveBeenCalledTimes(1);
+  });
+
   it('a reply that does not decode is a failure, not a rejection', async () => {
     const { vm } = makeVm(fakeLoginService({ login: () => Promise.reject(new SyntaxError('bad')) }));
     await expect(vm.login('a@b', 'x')).resolves.toEqual(new Failure(INVALID_FORMAT));
