@@ -17,13 +17,13 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  // Tests share one stand-in back end and its state.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a stand-in back end of its own, seeded afresh before every test
+  // (scripts/e2e.mjs starts one per worker), so any test may run beside any other.
+  workers: Number(process.env.E2E_WORKERS) || 1,
+  fullyParallel: true,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     locale: 'es-ES',
     timezoneId: 'Europe/Madrid',

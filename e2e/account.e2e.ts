@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, shot as saveShot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, settled, shot as saveShot, test } from './support';
 
 const PASSWORD = 'Fenzo2027*';
 const ANA = { email: 'ana.garcia@fenzo.test', id: '65b000000000000000000001' };
@@ -13,7 +13,7 @@ const CARLOS = { email: 'carlos.ruiz@fenzo.test', newPassword: 'Renovada2027*' }
  * accessibility and takes its picture.
  */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await settled(page);
   await expectAccessible(page, name);
   await saveShot(page, name);
 }
@@ -181,8 +181,9 @@ test('registration: identity, e-mail code, password, then the questionnaire', as
   await shot(page, 'account-register-code');
   const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
   await typeCode(page, wrong);
+  // Refused: the boxes turn red (and shake).
+  await expect(page.getByTestId('otp-cell-0')).toHaveCSS('border-top-color', 'rgb(216, 50, 50)');
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(800);
   await shot(page, 'account-register-code-wrong');
   await typeCode(page, code);
   await expect(page.getByTestId('PasswordScreen')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkedInToday, shot, signIn } from './homeRoads';
-import { clearFaults, expect, expectAccessible, plantFault, test } from './support';
+import { clearFaults, expect, expectAccessible, NOW, plantFault, test } from './support';
 
 const NOTE = 'Terminé el informe a tiempo';
 const FAILED = 'No pudimos guardar cómo te sientes.';
@@ -72,7 +72,7 @@ test("the day's check-in on arrival is saved only once the back end takes it; th
   await page.getByText('VER ESTADÍSTICAS').click();
   // The notice's own colours are checked where it is built; it is closed to look at what lies below.
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
-  const today = page.getByTestId(`calendar-day-${new Date().getDate()}`);
+  const today = page.getByTestId(`calendar-day-${NOW.getDate()}`);
   await today.scrollIntoViewIfNeeded();
   await today.click();
   const day = page.getByTestId('FeelingDetailCalendarScreen');

@@ -114,7 +114,8 @@ test('a recognition goes to a coworker once, shows in the given list, and that c
 
   // The coworker, on another phone, finds it among the recognitions received.
   const other = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'es-ES', timezoneId: 'Europe/Madrid' });
-  await startClock(other);
+  // Its clock reads what the first phone's reads by now, as the back end's does.
+  await startClock(other, await page.evaluate(() => Date.now()));
   const theirs = await other.newPage();
   await signInWithToken(theirs, CARLOS);
   await openRecognitions(theirs);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { reachHome, shot, slideWithMouse } from './homeRoads';
-import { clearFaults, expect, expectAccessible, plantFault, test } from './support';
+import { reachHome, shot, slideWithMouse, thumbAt } from './homeRoads';
+import { clearFaults, expect, expectAccessible, NOW, plantFault, test } from './support';
 
 const BREATHING = '655c4f3e5eca03e484d0b607';
 const WATER = '655c4f3e5eca03e484d0b602';
@@ -33,8 +33,8 @@ test('a habit is completed by a mouse drag, then its medal; the week strip walks
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/gamification/activity')) posts += 1;
   });
-  await slideWithMouse(page, `habit-slide-${BREATHING}`, 20);
-  await page.waitForTimeout(500);
+  const start = await slideWithMouse(page, `habit-slide-${BREATHING}`, 20);
+  await expect.poll(() => thumbAt(page, `habit-slide-${BREATHING}`)).toBeCloseTo(start, 0);
   expect(posts).toBe(0);
 
   const reloaded = page.waitForRequest((r) => r.url().endsWith('/users/userHabits/date'));
@@ -53,15 +53,17 @@ test('a habit is completed by a mouse drag, then its medal; the week strip walks
   await expect(medal).toHaveCount(0);
   await expect(tablist(page)).toBeVisible();
 
-  // Yesterday's progress, read only; today brings the slides back.
-  const today = new Date();
-  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-  if (today.getDay() === 1) await card(page).getByRole('button', { name: 'Semana anterior' }).click();
-  await page.getByTestId(`habit-day-${yesterday.getDate()}`).first().click();
+  // Yesterday's progress, read only (today is a Wednesday: yesterday is in this week); the
+  // strip walks a week back and forth; today brings the slides back.
+  const today = NOW.getDate();
+  await page.getByTestId(`habit-day-${today - 1}`).first().click();
   await expect(page.getByTestId(`habit-day-tile-${BREATHING}`).getByText('10 de 10 minutos')).toBeVisible();
   await shot(page, 'habits-yesterday');
-  if (today.getDay() === 1) await card(page).getByRole('button', { name: 'Semana siguiente' }).click();
-  await page.getByTestId(`habit-day-${today.getDate()}`).first().click();
+  await card(page).getByRole('button', { name: 'Semana anterior' }).click();
+  await expect(card(page).getByTestId(`habit-day-${today - 7}`)).toBeVisible();
+  await expect(card(page).getByTestId(`habit-day-${today}`)).toHaveCount(0);
+  await card(page).getByRole('button', { name: 'Semana siguiente' }).click();
+  await page.getByTestId(`habit-day-${today}`).first().click();
   await expect(tile(page, BREATHING)).toBeVisible();
 });
 

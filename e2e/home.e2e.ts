@@ -74,6 +74,7 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
   await expect(page.getByRole('tablist')).toHaveCount(0);
 
   // Nothing of the signed-in app asks the back end once the user has signed out.
+  const linesBefore = consoleLines.length;
   const sentAfterSignOut: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'fetch') sentAfterSignOut.push(`${request.method()} ${new URL(request.url()).pathname}`);
@@ -84,7 +85,10 @@ test('the home tab greets the user; each tab keeps its own screen; the drawer si
   expect(await readStored(page, 'refreshToken')).toBeNull();
   expect(await readStored(page, 'fcmToken')).not.toBeNull();
   // The welcome carousel finds no token and stays.
-  await page.waitForTimeout(1500);
+  await expect.poll(() => consoleLines.slice(linesBefore)).toContain('Estado de la sesión: ninguno');
+  await expect(page.getByTestId('CarouselScreen')).toBeVisible();
+  // Whatever the signed-in screens left scheduled fires within the next seconds: let it.
+  await page.clock.runFor(10_000);
   await expect(page).toHaveURL(/\/$/);
   expect(sentAfterSignOut, 'requests sent after signing out').toEqual([]);
   expectNoSecretsIn(consoleLines, secrets);

@@ -32,9 +32,10 @@ export async function reachHome(page: Page, user = VALENTINA) {
 
 /**
  * Drags a slide-to-confirm control with the mouse from its thumb to `distance` pixels to the
- * right (past the end by default), in small steps as a hand would.
+ * right (past the end by default), in small steps as a hand would. Resolves with where the
+ * thumb's left edge started.
  */
-export async function slideWithMouse(page: Page, testId: string, distance?: number) {
+export async function slideWithMouse(page: Page, testId: string, distance?: number): Promise<number> {
   const thumb = page.getByTestId(`${testId}-thumb`);
   await thumb.scrollIntoViewIfNeeded();
   const track = await page.getByTestId(testId).boundingBox();
@@ -48,4 +49,10 @@ export async function slideWithMouse(page: Page, testId: string, distance?: numb
   for (let x = startX; x < to; x += 12) await page.mouse.move(x, y);
   await page.mouse.move(to, y);
   await page.mouse.up();
+  return box.x;
+}
+
+/** Where the thumb of a slide-to-confirm control is now. */
+export async function thumbAt(page: Page, testId: string): Promise<number | undefined> {
+  return (await page.getByTestId(`${testId}-thumb`).boundingBox())?.x;
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, plantFault, shot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, plantFault, settled, shot, test } from './support';
 
 const ANA = '65b000000000000000000001';
 
@@ -40,14 +40,16 @@ async function openHomeWithPlayableRecommendations(page: Page, request: APIReque
   await page.goto('/home');
   // The news slides show once causes and challenges are loaded (the passport loads the
   // challenges) and the home tab draws again; the drawer opening and closing redraws it.
-  const bar = (label: string) => page.getByText(label, { exact: true }).last();
-  await expect(bar('Pasaporte')).toBeVisible({ timeout: 15_000 });
-  for (const tab of ['Pasaporte', 'Impacto', 'Inicio']) {
-    await bar(tab).click();
-    await page.waitForTimeout(1_500);
-  }
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await expect(tab('Pasaporte')).toBeVisible({ timeout: 15_000 });
+  await tab('Pasaporte').click();
+  await expect(page.getByTestId('impact-pill').locator('visible=true')).toBeVisible();
+  await tab('Impacto').click();
+  await expect(page.getByTestId('CurrentCauses').locator('visible=true').getByText('Fundación Raíces Vivas')).toBeVisible();
+  await tab('Inicio').click();
   await page.getByRole('button', { name: 'Abrir menú' }).first().click();
   await page.getByRole('button', { name: 'Cerrar menú' }).click();
+  await expect(page.getByTestId('NewsCarousel')).toBeVisible();
   return items;
 }
 
@@ -62,7 +64,7 @@ async function openGuidePanel(page: Page): Promise<void> {
 
 /** A screenshot once the push animation has finished. */
 async function still(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot(page, name);
 }
 
@@ -169,7 +171,7 @@ test('a refused activity post says so in Spanish; a note typed before it is kept
   await plantFault({ method: 'POST', path: '/gamification/activity', status: 500 });
   await card(page, NAMES.audio).click();
   await page.getByTestId('AudioScreen').getByRole('button', { name: 'Cancelar' }).click();
-  await expect(page.getByText('No pudimos registrar tu tiempo con este contenido. El servicio no respondió, inténtalo más tarde.')).toBeVisible();
+  await expect(page.getByText('No pudimos registrar tu tiempo con este contenido. En este momento no podemos atenderte. Inténtalo de nuevo más tarde.')).toBeVisible();
   await still(page, 'media-activity-refused');
 
   // Offline: the minutes cannot be sent, the note stays on the phone.
@@ -180,7 +182,7 @@ test('a refused activity post says so in Spanish; a note typed before it is kept
   await video.getByLabel('Notas').fill('Nota escrita sin conexión');
   await context.setOffline(true);
   await video.getByRole('button', { name: 'Volver' }).click();
-  await expect(page.getByText('No pudimos registrar tu tiempo con este contenido. Revisa tu conexión a internet.')).toBeVisible();
+  await expect(page.getByText('No pudimos registrar tu tiempo con este contenido. No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
   await context.setOffline(false);
   await card(page, NAMES.recipe).click();
   await page.getByTestId('VideoScreen').getByRole('button', { name: 'Abrir detalles' }).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, shot as saveShot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, expectNoSecretsIn, plantFault, readStored, settled, shot as saveShot, test } from './support';
 
 const SOFIA = '65b000000000000000000006';
 
@@ -13,8 +13,9 @@ const Q = {
   health: '64f633c04dcc3c4bf1fa60c5',
   stress: '64f633cd4dcc3c4bf1fa60c6',
 };
-/** A screen as shown: checked for accessibility, then its picture taken. */
+/** A screen as shown, once it stands still: checked for accessibility, then its picture taken. */
 async function shot(page: Page, name: string) {
+  await settled(page);
   await expectAccessible(page, name);
   await saveShot(page, name);
 }
@@ -51,7 +52,6 @@ test('a new user answers every kind of question, sees the closing screen and lan
       window.sessionStorage.setItem('seeded', '1');
     }
   }, token);
-  await page.clock.install();
   await page.goto('/onboarding');
 
   const next = page.getByTestId('onboarding-next');
@@ -117,7 +117,6 @@ test('a new user answers every kind of question, sees the closing screen and lan
   await page.getByText('Otro deporte', { exact: true }).click();
   await expect(page.getByText('Otra respuesta')).toBeVisible();
   await page.getByTestId('other-answer-field').fill('Pilates');
-  await page.waitForTimeout(400); // the dialog fades in
   await shot(page, 'onboarding-5-other-dialog');
   await page.getByText('Aceptar', { exact: true }).click();
   await expect(page.getByText('Otra respuesta')).toHaveCount(0);
@@ -177,7 +176,6 @@ test('a new user answers every kind of question, sees the closing screen and lan
   await page.clock.fastForward(10_000);
   await expect(page.getByText('¡Felicitaciones Fenzier! ya tenemos todo para empezar...')).toBeVisible();
   await expect(page.getByTestId('finished-confetti')).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'onboarding-11-confetti');
   // The end refused: the closing screen says so and offers a retry; the shell follows only a finished questionnaire.
   await plantFault({ method: 'POST', path: '/users/finishOnboarding', status: 500 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, plantFault, shot as saveShot, test, signInWithPassword } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, NOW, plantFault, settled, shot as saveShot, test, signInWithPassword } from './support';
 
 const PASSWORD = 'Fenzo2027*';
 const ANA = 'ana.garcia@fenzo.test';
@@ -10,11 +10,11 @@ const TREES = '66f100000000000000000001';
 
 const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 /** The month label `back` months before the current one. */
-const monthBefore = (back: number) => MONTHS[(new Date().getMonth() - back + 12) % 12];
+const monthBefore = (back: number) => MONTHS[(NOW.getMonth() - back + 12) % 12];
 
 /** Lets slides and fades end before the picture is taken. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await settled(page);
   await saveShot(page, name);
 }
 
@@ -94,7 +94,7 @@ test('the passport: its card, each sub-tab, the road history and the rankings of
   await subTab(page, 'Ranking').click();
   const ranking = visible(page, 'ranking-item');
   await expect(ranking.getByRole('heading', { name: 'Categoria: Número de Pasos' })).toBeVisible();
-  await expect(ranking.getByText(`${monthBefore(0)}, ${new Date().getFullYear()}`)).toBeVisible();
+  await expect(ranking.getByText(`${monthBefore(0)}, ${NOW.getFullYear()}`)).toBeVisible();
   await expect(ranking.getByLabel(/^Posición \d, Ana, /)).toBeVisible();
   await shot(page, 'passport-ranking');
   await expectAccessible(page, 'ranking');

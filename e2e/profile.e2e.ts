@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, plantFault, readStored, shot as saveShot, test, signInWithPassword } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, plantFault, readStored, settled, shot as saveShot, test, signInWithPassword } from './support';
 
 /** A person of the company who has not registered yet: the road makes the account and then deletes it. */
 const JORGE = { id: '65b000000000000000000007', email: 'jorge.moreno@fenzo.test', document: '7070707070', password: 'Perfil2027*' };
@@ -12,7 +12,7 @@ const WELLNESS_PRIORITY = '64f6337c4dcc3c4bf1fa60c1';
 const FEEDING_TYPE = '64f633a64dcc3c4bf1fa60c3';
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await settled(page);
   await saveShot(page, name);
 }
 

@@ -1,4 +1,4 @@
-import { apiUrl, expect, expectAccessible, expectNoSecretsIn, readStored, shot, test } from './support';
+import { expect, expectAccessible, expectNoSecretsIn, readStored, shot, test } from './support';
 
 test('the app opens on the welcome carousel with no page error', async ({ page, pageErrors }) => {
   await page.goto('/');
@@ -53,9 +53,4 @@ test('an unknown path shows the router error page', async ({ page }) => {
   await page.goto('/no-such-page');
   await expect(page.getByText(/unmatched route/i)).toBeVisible();
   await shot(page, 'startup-unknown-path');
-});
-
-test('the stand-in back end answers its health check', async ({ request }) => {
-  const reply = await request.get(`${apiUrl()}/health`);
-  expect(reply.status()).toBe(200);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { clearFaults, expect, expectAccessible, plantFault, settledShot as shot, test, signInWithPassword, checkInToday, loginToken } from './support';
+import { clearFaults, expect, expectAccessible, NOW, plantFault, settledShot as shot, test, signInWithPassword, checkInToday, loginToken } from './support';
 
 const ANA = { email: 'ana.garcia@fenzo.test', password: 'Fenzo2027*' };
 
@@ -49,7 +49,7 @@ test('statistics: the week\'s feelings as a pie, the month\'s calendar and its d
   await expect(statistics.getByTestId('pie-touched--1')).toBeVisible();
 
   // Today's check-in on the calendar opens its day.
-  const today = new Date().getDate();
+  const today = NOW.getDate();
   const day = statistics.getByTestId(`calendar-day-${today}`);
   await day.scrollIntoViewIfNeeded();
   await expect(day).toHaveAccessibleName(new RegExp(`^${today} de \\S+: `));
@@ -73,6 +73,7 @@ test('statistics: the week\'s feelings as a pie, the month\'s calendar and its d
 });
 
 test('statistics: a month of feelings that cannot be loaded leaves what was loaded before', async ({ page }) => {
+  await checkInToday(page, await loginToken(page, ANA.email, ANA.password));
   await signInWithPassword(page, ANA.email, ANA.password);
   let statistics = await openStatistics(page);
   await expect(statistics.getByRole('tab', { name: 'Estados' })).toBeVisible();

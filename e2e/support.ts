@@ -2,13 +2,30 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+
+/** One worker's stand-in back end and the web server that points the app at it. */
+type Servers = { api: string; web: string };
 
 export const apiUrl = (): string => {
   const url = process.env.E2E_API_URL;
-  if (!url) throw new Error('E2E_API_URL is not set: run the browser tests with npm run test:e2e');
+  if (!url) throw new Error('E2E_API_URL is not set: run the browser tests with node scripts/e2e.mjs');
   return url;
 };
+
+/**
+ * The instant every test starts at, in the pages and on the back end (scripts/e2e.mjs sets it):
+ * "today", the week, the month and the recent days are the same on every run.
+ */
+export const NOW = new Date(process.env.E2E_CLOCK ?? '2026-06-17T12:00:00+02:00');
+
+/**
+ * Starts the page clock of a browser context at `time` (NOW unless given); it then runs, and
+ * timers and animations with it.
+ */
+export async function startClock(context: BrowserContext, time: Date | number = NOW): Promise<void> {
+  await context.clock.install({ time });
+}
 
 const artifacts = join(__dirname, 'artifacts');
 
@@ -18,19 +35,54 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
 }
 
+/**
+ * Waits until the screen stands still: two pictures in a row are alike. Playing videos, drawn
+ * animations and spinners are left out of the comparison, as they never stop.
+ */
+export async function settled(page: Page): Promise<void> {
+  const picture = () => page.screenshot({ mask: [page.locator('video, canvas, [role="progressbar"]')] });
+  let previous = await picture();
+  await expect
+    .poll(
+      async () => {
+        const next = await picture();
+        const same = next.equals(previous);
+        previous = next;
+        return same;
+      },
+      { message: 'the screen never stood still', intervals: [50] },
+    )
+    .toBe(true);
+}
+
 type Fixtures = {
   /** Every console line of the page, for checks that no token is printed. */
   consoleLines: string[];
   /** Uncaught page errors; each test fails when one happened. */
   pageErrors: Error[];
-  /** Starts every test file on a freshly seeded back end (tests of one file may build on each other). */
-  freshBackEndPerFile: void;
+  /** Starts every test on a freshly seeded back end, its clock at NOW. */
+  freshBackEnd: void;
 };
 
-// One worker runs the files one after the other, so the last file seen is the one before.
-let lastFile: string | undefined;
+type WorkerFixtures = { servers: Servers };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
+    async ({}, use, workerInfo) => {
+      const all = JSON.parse(process.env.E2E_SERVERS ?? '[]') as Servers[];
+      const mine = all[workerInfo.parallelIndex];
+      if (!mine) throw new Error(`no back end for worker ${workerInfo.parallelIndex}: run the browser tests with node scripts/e2e.mjs`);
+      process.env.E2E_API_URL = mine.api;
+      await use(mine);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.web),
+  context: async ({ context }, use) => {
+    await startClock(context);
+    await use(context);
+  },
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
@@ -42,14 +94,10 @@ export const test = base.extend<Fixtures>({
     await use(errors);
     expect(errors.map((e) => e.message)).toEqual([]);
   },
-  freshBackEndPerFile: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
-    async ({}, use, testInfo) => {
-      if (lastFile !== testInfo.file) {
-        lastFile = testInfo.file;
-        const response = await fetch(`${apiUrl()}/__test/reset`, { method: 'POST' });
-        expect(response.ok, 'the stand-in back end could not be reset').toBe(true);
-      }
+  freshBackEnd: [
+    async ({ servers }, use) => {
+      const response = await fetch(`${servers.api}/__test/reset`, { method: 'POST' });
+      expect(response.ok, 'the stand-in back end could not be reset').toBe(true);
       await use();
     },
     { auto: true },
@@ -161,6 +209,6 @@ export async function signInWithToken(page: Page, userId: string): Promise<strin
 
 /** A screenshot once slide and sheet animations have ended. */
 export async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(600);
+  await settled(page);
   await shot(page, name);
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
-import { apiUrl, clearFaults, expect, expectAccessible, plantFault, shot, test } from './support';
+import { apiUrl, clearFaults, expect, expectAccessible, plantFault, settled, shot, test } from './support';
 
 const ANA = '65b000000000000000000001';
 
@@ -25,8 +25,14 @@ const top = (page: Page, testId: string): Locator => page.getByTestId(testId).la
 
 /** A screenshot once the push animation and the pictures have settled. */
 async function still(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await settled(page);
   await shot(page, name);
+}
+
+/** The video plays: its controls, shown by a tap, count the seconds. */
+async function playsAWhile(video: Locator) {
+  await video.getByTestId('video-stage').click();
+  await expect(video.getByTestId('video-position')).not.toHaveText('00:00', { timeout: 8_000 });
 }
 
 const checkScreen = (page: Page, name: string) => expectAccessible(page, name);
@@ -96,7 +102,7 @@ test('the wellbeing tab, its areas and a section with a filter, to a played reci
   await recipe.click();
   const video = top(page, 'VideoScreen');
   await expect(video.getByTestId('video-stage')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(2_500);
+  await playsAWhile(video);
   await video.getByRole('button', { name: 'Volver' }).click();
   await expect.poll(() => posts.filter((p) => p.type === 'content').length).toBe(1);
 });
@@ -139,7 +145,7 @@ test('the blog hub: the week, the area chips, the tabs and a pill played', async
   await pill.click();
   const video = top(page, 'VideoScreen');
   await expect(video.getByTestId('video-stage')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(2_000);
+  await playsAWhile(video);
   await video.getByRole('button', { name: 'Volver' }).click();
   await expect.poll(() => posts.filter((p) => p.type === 'content').length).toBe(1);
   await expect(blog.getByRole('tab', { name: 'Píldoras' })).toHaveAttribute('aria-selected', 'true');
@@ -185,15 +191,16 @@ test('mental fitness: the recommended audio played; breathing: a daily focus to 
   await focus.getByRole('button', { name: 'Continuar' }).click();
   const player = top(page, 'AudioScreen');
   await expect(player).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1_500);
   // Its background is the bundled picture, not a broken address.
+  await expect(player.getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);
   await expect(player.getByTestId('picture-error')).toHaveCount(0);
   await still(page, 'welfare-focus-player');
   await player.getByRole('button', { name: 'Cancelar' }).click();
   await expect.poll(() => posts.length).toBe(before + 1);
   expect(posts.at(-1)?.type).toBe('content');
   // A tap above the sheet closes it; the focus chosen there names no library key, so its list is empty.
-  await page.waitForTimeout(800);
+  await expect(page.getByTestId('AudioScreen')).toHaveCount(0);
+  await settled(page);
   await page.mouse.click(195, 60);
   await expect(focus).toBeHidden();
   await expect(breathing.getByText('No encontramos contenido con ese filtro, por favor intenta con otro')).toBeVisible();
@@ -250,14 +257,14 @@ test('a refused or unsent practice time is said in Spanish', async ({ page, requ
   await plantFault({ method: 'POST', path: '/gamification/activity', status: 500 });
   await guided.click();
   await top(page, 'AudioBreathingScreen').getByRole('button', { name: 'Cancelar' }).click();
-  await expect(page.getByText('No pudimos registrar el tiempo de tu práctica. El servicio no respondió, inténtalo más tarde.')).toBeVisible();
+  await expect(page.getByText('No pudimos registrar el tiempo de tu práctica. En este momento no podemos atenderte. Inténtalo de nuevo más tarde.')).toBeVisible();
   await still(page, 'welfare-practice-refused');
 
   await guided.click();
   await expect(top(page, 'AudioBreathingScreen').getByTestId('practice-position')).not.toHaveText('00:00', { timeout: 10_000 });
   await context.setOffline(true);
   await top(page, 'AudioBreathingScreen').getByRole('button', { name: 'Finalizar' }).click();
-  await expect(page.getByText('No pudimos registrar el tiempo de tu práctica. Revisa tu conexión a internet.')).toBeVisible();
+  await expect(page.getByText('No pudimos registrar el tiempo de tu práctica. No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.')).toBeVisible();
   await context.setOffline(false);
   await clearFaults();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, expect, expectAccessible, shot, test } from './support';
+import { apiUrl, expect, expectAccessible, settled, shot, test } from './support';
 
 const VALENTINA = { email: 'valentina.herrera@fenzo.test', password: 'Fenzo2027*' };
 
@@ -23,8 +23,13 @@ async function balanceOf(page: Page, token: string): Promise<number> {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
-/** Presses on the thumb 10 px in from its left edge and moves the pointer `dx` to the right. */
-async function drag(page: Page, dx: number) {
+const thumbX = async (page: Page) => (await visible(page, 'donate-slider-thumb').boundingBox())?.x;
+
+/**
+ * Presses on the thumb 10 px in from its left edge and moves the pointer `dx` to the right.
+ * Resolves with where the thumb started.
+ */
+async function drag(page: Page, dx: number): Promise<number> {
   const thumb = await visible(page, 'donate-slider-thumb').boundingBox();
   if (!thumb) throw new Error('no slider thumb on screen');
   const x = thumb.x + 10;
@@ -33,8 +38,7 @@ async function drag(page: Page, dx: number) {
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 12 });
   await page.mouse.up();
-  // The thumb slides back in at most 200 ms.
-  await page.waitForTimeout(400);
+  return thumb.x;
 }
 
 test('the slide-to-confirm button confirms a mouse drag to the very end, once, and nothing else', async ({ page }) => {
@@ -52,11 +56,18 @@ test('the slide-to-confirm button confirms a mouse drag to the very end, once, a
   await expect(slider).toBeVisible();
   await expect(slider).toHaveAttribute('role', 'button');
   // The pushed screen slides in before the picture is taken.
-  await page.waitForTimeout(800);
+  await settled(page);
   await slider.scrollIntoViewIfNeeded();
   await shot(page, 'slider-idle');
   await expectAccessible(page, 'donation with the slider');
 
+  // What the page sends as donations (other activities, such as health data, may be sent meanwhile).
+  const donations: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'POST' || new URL(r.url()).pathname !== '/gamification/activity') return;
+    const body = r.postDataJSON() as { type?: string };
+    if (body.type === 'donation') donations.push(body);
+  });
   const box = (await slider.boundingBox())!;
   const travel = box.width - 56;
 
@@ -64,7 +75,9 @@ test('the slide-to-confirm button confirms a mouse drag to the very end, once, a
   await visible(page, 'donate-slider-thumb').click();
   await page.mouse.click(box.x + box.width - 20, box.y + box.height / 2);
   // Released one pixel short of the end: the thumb goes back, nothing is sent.
-  await drag(page, travel - 11);
+  const start = await drag(page, travel - 11);
+  await expect.poll(() => thumbX(page)).toBeCloseTo(start, 0);
+  expect(donations).toEqual([]);
   expect(await balanceOf(page, token)).toBe(balance);
 
   // Dragged past the end: clamped, confirmed once.
@@ -73,6 +86,8 @@ test('the slide-to-confirm button confirms a mouse drag to the very end, once, a
   await shot(page, 'slider-confirmed');
   const donated = balance - (await balanceOf(page, token));
   expect(donated).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
+  // Once the screen has come to rest, still one donation.
+  await settled(page);
+  expect(donations).toHaveLength(1);
   expect(balance - (await balanceOf(page, token))).toBe(donated);
 });

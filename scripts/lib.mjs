@@ -7,11 +7,15 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 export const root = resolve(import.meta.dirname, '..');
 
-/** Starts the stand-in back end; resolves with its URL once it listens. */
-export function startBackend({ port = 0, testHooks = false, quiet = false } = {}) {
+/**
+ * Starts the stand-in back end; resolves with its URL once it listens. `now` (an ISO date) sets
+ * its clock, which runs on from there; `env` adds to its environment (TZ, say).
+ */
+export function startBackend({ port = 0, testHooks = false, quiet = false, now, env = {} } = {}) {
   const args = ['--import', 'tsx', 'backend/src/main.ts', '--port', String(port)];
   if (testHooks) args.push('--test-hooks');
-  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  if (now) args.push('--now', now);
+  const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolvePromise, reject) => {
     let buffer = '';
     let url;
@@ -92,14 +96,25 @@ const TYPES = {
   '.lottie': 'application/zip',
 };
 
-/** Serves a web export on the loopback address; unknown paths get index.html (client routing). */
-export function serveStatic(dir, port = 0) {
+/**
+ * Serves a web export on the loopback address; unknown paths get index.html (client routing).
+ * `replace` ([from, to]) rewrites a text in the scripts and pages served, so one export can be
+ * pointed at another back end than the one it was built for.
+ */
+export function serveStatic(dir, port = 0, { replace } = {}) {
   const base = resolve(root, dir);
+  const rewritten = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { 'content-type': type });
+    if (replace && /^(text\/|application\/json)/.test(type)) {
+      if (!rewritten.has(file)) rewritten.set(file, readFileSync(file, 'utf8').replaceAll(replace[0], replace[1]));
+      res.end(rewritten.get(file));
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise) => {
