@@ -47,12 +47,12 @@ const seven = () =>
       ),
   );
 
-function fakeService(questions: () => QuestionModel[] | 'fail' = seven) {
+function fakeService(questions: () => QuestionModel[] | Failure = seven) {
   let release: ((reply?: ApiResult<string>) => void) | null = null;
   const service = {
     getQuestions: jest.fn(async () => {
       const list = questions();
-      return list === 'fail' ? new Failure('No Internet Connection') : new Success(list);
+      return list instanceof Failure ? list : new Success(list);
     }),
     answerQuestion: jest.fn(
       (): Promise<ApiResult<string>> =>
@@ -65,7 +65,7 @@ function fakeService(questions: () => QuestionModel[] | 'fail' = seven) {
   return { service, release: (reply?: ApiResult<string>) => release?.(reply) };
 }
 
-async function show(props: { questionId?: string } = {}, questions?: () => QuestionModel[] | 'fail') {
+async function show(props: { questionId?: string } = {}, questions?: () => QuestionModel[] | Failure) {
   const fake = fakeService(questions);
   const vm = new OnboardingViewModel({ service: fake.service, signOut: new SignOutCoordinator() });
   const home = new HomeViewModel();
@@ -135,9 +135,11 @@ describe('OnboardingScreen', () => {
 
   it.each([
     ['an empty questionnaire', () => [], 'El cuestionario no tiene preguntas por ahora.'],
-    ['a failed load', () => 'fail' as const, 'No pudimos cargar el cuestionario. Revisa tu conexión.'],
+    ['a load without connection', () => new Failure(NO_INTERNET), `No pudimos cargar el cuestionario. ${NO_CONNECTION_MESSAGE}`],
+    // A failing service is not the connection's fault.
+    ['a load the service failed', () => new Failure('boom', 500), `No pudimos cargar el cuestionario. ${SERVICE_DOWN_MESSAGE}`],
   ])('%s shows a retry instead of loading again by itself', async (_label, questions, text) => {
-    let reply: () => QuestionModel[] | 'fail' = questions;
+    let reply: () => QuestionModel[] | Failure = questions;
     const { service } = await show({}, () => reply());
     expect(screen.getByText(text)).toBeTruthy();
     await act(async () => {});

@@ -24,6 +24,9 @@ import { QuestionImage } from './widgets/questionImages';
 import { StaticSelectionRowQuestion, StaticSelectorColumnQuestion } from './widgets/SelectorQuestions';
 import { StressSlider } from './widgets/StressSlider';
 
+/** A refused load: nothing the user can change, only try again. */
+const LOAD_REFUSED = 'Inténtalo de nuevo.';
+
 /** An answer the back end refused: the user may change it and send it again. */
 export const ANSWER_REFUSED = 'No pudimos guardar tu respuesta. Revísala e inténtalo de nuevo.';
 
@@ -66,7 +69,7 @@ export function OnboardingScreen({ questionId, showBack, onSaved }: Props) {
             <Text style={styles.problemText}>
               {vm.loadProblem === 'empty'
                 ? 'El cuestionario no tiene preguntas por ahora.'
-                : 'No pudimos cargar el cuestionario. Revisa tu conexión.'}
+                : `No pudimos cargar el cuestionario. ${vm.loadFailure ? failureMessage(vm.loadFailure, LOAD_REFUSED) : LOAD_REFUSED}`}
             </Text>
             <Pressable accessibilityRole="button" onPress={() => void vm.loadQuestions()} style={styles.retry}>
               <Text style={styles.retryText}>Reintentar</Text>

@@ -78,6 +78,8 @@ export class OnboardingViewModel extends ViewModelBase {
   finished = false;
   /** Set when a load gave nothing to show; the screen offers a retry instead of loading again by itself. */
   loadProblem: LoadProblem | null = null;
+  /** Why the last load failed, for the screen to say whose the failure is. */
+  loadFailure: Failure | undefined = undefined;
   /** The last answer post failed: the user stays on the question, with its answers, and may send again. */
   answerFailure: Failure | null = null;
   /** The name field's text; it outlives the field so a typed name survives moving between questions. */
@@ -112,10 +114,12 @@ export class OnboardingViewModel extends ViewModelBase {
         if (!latest) return;
         if (result instanceof Failure || result.value.length === 0) {
           this.loadProblem = result instanceof Failure ? 'failed' : 'empty';
+          this.loadFailure = result instanceof Failure ? result : undefined;
           this.notifyListeners();
           return;
         }
         this.loadProblem = null;
+        this.loadFailure = undefined;
         this.answersPerQuestion = result.value.map(() => []);
         this.setQuestions(result.value);
       },
@@ -491,6 +495,7 @@ export class OnboardingViewModel extends ViewModelBase {
     this.loading = false;
     this.finished = false;
     this.loadProblem = null;
+    this.loadFailure = undefined;
     this.answerFailure = null;
     this.answercontroller.clear();
   }
