@@ -95,6 +95,7 @@ export class HomeViewModel extends ChangeNotifier {
   set coworkers(value: UserModel[] | undefined) { this.user.coworkers = value; }
   /** Why the coworkers could not be loaded, while none are; a new `getCoworkers` clears it. */
   get coworkersFailure(): Failure | undefined { return this.user.coworkersFailure; }
+  get profileFailure(): Failure | undefined { return this.user.profileFailure; }
   get currentUser(): UserModel { return this.user.currentUser; }
   set currentUser(value: UserModel) { this.user.currentUser = value; }
   get onboardingAnswers(): Record<string, unknown> { return this.user.onboardingAnswers; }

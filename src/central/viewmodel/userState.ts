@@ -39,6 +39,8 @@ export class UserState {
   coworkers: UserModel[] | undefined = undefined;
   /** Why the last coworkers load failed; cleared when one is asked for again. */
   coworkersFailure: Failure | undefined = undefined;
+  /** Why the last points profile load failed; cleared by the next one that succeeds. */
+  profileFailure: Failure | undefined = undefined;
   currentUser: UserModel = UserModel.initial();
   onboardingAnswers: Record<string, unknown> = {};
   medals = 0;
@@ -74,7 +76,10 @@ export class UserState {
     const user = await s.getUserInfo();
     if (current() && user instanceof Success) this.currentUser = user.value;
     const profile = await s.getUserProfileInfo();
-    if (current() && profile instanceof Success) this.userProfile = profile.value;
+    if (current()) {
+      if (profile instanceof Success) this.userProfile = profile.value;
+      this.profileFailure = profile instanceof Failure ? profile : undefined;
+    }
     const name = await s.getUserName();
     if (current() && name instanceof Success) {
       this.onboardingAnswers = { ...this.onboardingAnswers, preferedNamed: name.value };
@@ -207,6 +212,7 @@ export class UserState {
     this.userProfile = undefined;
     this.coworkers = undefined;
     this.coworkersFailure = undefined;
+    this.profileFailure = undefined;
     this.currentUser = UserModel.initial();
     this.onboardingAnswers = {};
     this.medals = 0;

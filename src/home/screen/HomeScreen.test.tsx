@@ -10,6 +10,7 @@ import type { FakeBackButton } from '@/platform/backHandler/fake';
 import { urlLauncher } from '@/platform/linking';
 import type { FakeUrlLauncher } from '@/platform/linking/fake';
 import { Failure } from '@/utils/apiStatus';
+import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
 import { HomeScreen } from './HomeScreen';
@@ -125,6 +126,14 @@ describe('HomeScreen arrival', () => {
     expect(await screen.findByText('Hola,')).toBeOnTheScreen();
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getByTestId('level-frame-Bronce')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a lost connection', new Failure('No Internet Connection'), NO_CONNECTION_MESSAGE],
+    ['a failing service', new Failure('boom', 500), SERVICE_DOWN_MESSAGE],
+  ])('a profile load that fails by %s says whose the failure is', async (_name, failure, because) => {
+    renderHome({ getUserProfileInfo: jest.fn(async () => failure) as never });
+    expect(await screen.findByText(`No pudimos cargar tu información. ${because}`)).toBeOnTheScreen();
   });
 
   it('says the information could not be loaded instead of loading for ever; "Reintentar" loads it again', async () => {

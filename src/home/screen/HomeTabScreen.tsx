@@ -6,6 +6,7 @@ import { isDonationChallenge } from '@/challenges/model/challengeModel';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { MediaCard } from '@/multimedia/screen/MediaCard';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
@@ -32,9 +33,13 @@ type Props = {
 };
 
 /** The home tab: one scrolling page of greeting, news, shortcuts, recommendations and habits. */
+/** A refused profile load: nothing the user can change, only try again. */
+const PROFILE_REFUSED = 'Inténtalo de nuevo en unos minutos.';
+
 export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
   const home = useViewModelInstance(HomeViewModel);
   const profileLoaded = useViewModel(HomeViewModel, (vm) => vm.userProfile !== undefined);
+  const profileFailure = useViewModel(HomeViewModel, (vm) => vm.profileFailure);
   const recommended = useViewModel(HomeViewModel, (vm) => vm.recommendedContent);
   // Listened to, so the news appear as soon as the challenges and causes arrive rather than
   // waiting for some later change of the home state.
@@ -59,7 +64,9 @@ export function HomeTabScreen({ loadFailed, onRefresh }: Props) {
         contentContainerStyle={styles.centre}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primary]} />}
       >
-        <Text style={styles.problem}>No pudimos cargar tu información. Revisa tu conexión o inténtalo de nuevo en unos minutos.</Text>
+        <Text style={styles.problem}>
+          {`No pudimos cargar tu información. ${profileFailure ? failureMessage(profileFailure, PROFILE_REFUSED) : PROFILE_REFUSED}`}
+        </Text>
         <Pressable accessibilityRole="button" onPress={onRefresh} style={styles.retry}>
           <Text style={styles.retryText}>Reintentar</Text>
         </Pressable>
