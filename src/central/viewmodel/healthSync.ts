@@ -1,5 +1,5 @@
 import type { Health, HealthClient, HealthDataType, HealthRecord } from '@/platform/health/types';
-import { Success } from '@/utils/apiStatus';
+import { Success, type Failure } from '@/utils/apiStatus';
 import { formatUtcIso, startOfLocalDay } from '@/utils/dateText';
 import { errorName, log } from '@/utils/log';
 import { getInt, setInt } from '@/utils/storage';
@@ -51,6 +51,8 @@ export class HealthSync {
   lastOutcome: HealthSyncOutcome | undefined = undefined;
   /** A post of the run under way was refused: its outcome is a failure. */
   private postFailed = false;
+  /** The post that stopped the last run, so its message can say whose the failure is. */
+  lastFailure: Failure | undefined = undefined;
 
   constructor(private readonly deps: HealthSyncDeps) {}
 
@@ -77,6 +79,7 @@ export class HealthSync {
 
   private async run(): Promise<void> {
     this.postFailed = false;
+    this.lastFailure = undefined;
     let granted = false;
     let outcome: HealthSyncOutcome;
     try {
@@ -126,6 +129,7 @@ export class HealthSync {
         if (!(result instanceof Success)) {
           failed = true;
           this.postFailed = true;
+          this.lastFailure = result;
           break;
         }
       }

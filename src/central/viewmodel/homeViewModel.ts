@@ -253,6 +253,7 @@ export class HomeViewModel extends ChangeNotifier {
   healthUpdate(): Promise<void> { return this.healthSync.healthUpdate(); }
   /** How the synchronisation that ended last went; read after awaiting `healthUpdate`. */
   get healthSyncOutcome(): HealthSyncOutcome | undefined { return this.healthSync.lastOutcome; }
+  get healthSyncFailure(): Failure | undefined { return this.healthSync.lastFailure; }
   updateHealthTypes(client: HealthClient, types: readonly HealthDataType[]): Promise<void> { return this.healthSync.updateHealthTypes(client, types); }
 
   // ---- habits, week strip, feelings, recognitions, statistics -------------------------------

@@ -7,7 +7,8 @@ import { appInfo } from '@/platform/appInfo';
 import type { FakeAppInfo } from '@/platform/appInfo/fake';
 import { createFakeHealth } from '@/platform/health/fake';
 import { FeelingModel } from '@/user/model/feelingModel';
-import { Success } from '@/utils/apiStatus';
+import { Failure, Success } from '@/utils/apiStatus';
+import { SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 
@@ -295,13 +296,20 @@ describe('the devices', () => {
     expect(screen.queryByText('¡Muy bien hecho!')).toBeNull();
   });
 
+  /** A record of steps taken this morning, for the sync to post. */
+  const stepsToPost = (h: ReturnType<typeof createFakeHealth>) => {
+    h.records.push({ type: 'steps', start: new Date(NOW.getTime() - 3_600_000), end: new Date(NOW.getTime() - 1_800_000), value: 500 });
+  };
+
   it.each([
     ['read access is refused', (h: ReturnType<typeof createFakeHealth>) => h.granted.clear(), /permite a Fenzo leerlos en Health Connect/],
-    ['the health store fails', (h: ReturnType<typeof createFakeHealth>) => void (h.readError = new Error('down')), /^No pudimos sincronizar tus dispositivos/],
+    ['the health store fails', (h: ReturnType<typeof createFakeHealth>) => void (h.readError = new Error('down')), 'No pudimos sincronizar tus dispositivos. Inténtalo de nuevo.'],
+    // A failing service is not the connection's fault.
+    ['the service fails the steps', stepsToPost, `No pudimos sincronizar tus dispositivos. ${SERVICE_DOWN_MESSAGE}`],
   ])('says what went wrong when %s, and no success', async (_name, arrange, message) => {
     const health = createFakeHealth();
     arrange(health);
-    await renderScreen(makeProfileState({ deps: { health } }));
+    await renderScreen(makeProfileState({ deps: { health }, service: { postActivity: async () => new Failure('boom', 500) } }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sincronizar información' })));
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('¡Muy bien hecho!')).toBeNull();

@@ -19,6 +19,7 @@ import { appInfo } from '@/platform/appInfo';
 import { unknownPackageInfo, type PackageInfo } from '@/platform/appInfo/types';
 import { answerText, formatUserProfileDate, formatUserProfileDate2, fullName } from '@/user/model/profileTexts';
 import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
+import { failureMessage } from '@/utils/apiStatusMessages';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
@@ -40,7 +41,9 @@ import { UserProfileSubtitle } from './widgets/UserProfileSubtitle';
 import { userColors } from './widgets/userColors';
 
 export const SYNC_NOT_GRANTED = 'Para sincronizar tus pasos, permite a Fenzo leerlos en Health Connect e inténtalo de nuevo.';
-export const SYNC_FAILED = 'No pudimos sincronizar tus dispositivos. Revisa tu conexión e inténtalo de nuevo.';
+export const SYNC_FAILED = 'No pudimos sincronizar tus dispositivos.';
+/** Nothing was refused that the user could change: only trying again helps. */
+const SYNC_RETRY = 'Inténtalo de nuevo.';
 
 const PAGE_INSET = 16;
 
@@ -129,7 +132,11 @@ export function UserProfileScreen({ now = () => new Date() }: Props) {
     const outcome = await actions.sync({ home, passport });
     if (outcome === null || !here()) return;
     if (outcome === 'synced') void nav.push(<SyncDoneDialog />, { opaque: false });
-    else new SnackBarManager().error(outcome === 'not-granted' ? SYNC_NOT_GRANTED : SYNC_FAILED, '¡Lo sentimos!');
+    else {
+      const failure = home.healthSyncFailure;
+      const failed = `${SYNC_FAILED} ${failure ? failureMessage(failure, SYNC_RETRY) : SYNC_RETRY}`;
+      new SnackBarManager().error(outcome === 'not-granted' ? SYNC_NOT_GRANTED : failed, '¡Lo sentimos!');
+    }
   };
 
   const answers = home.onboardingAnswers;
