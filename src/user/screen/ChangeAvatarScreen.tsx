@@ -14,8 +14,8 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { useStillShown } from './useStillShown';
-import { avatarNames, avatarRegistry } from './widgets/avatarRegistry';
-import { FilePhoto, INITIALS, initialsOf } from './widgets/FilePhoto';
+import { avatarNames, avatarRegistry } from '@/components/avatarRegistry';
+import { FilePhoto, INITIALS, initialsOf } from '@/components/FilePhoto';
 import { userColors } from './widgets/userColors';
 
 export const AVATAR_NOT_SAVED = 'No pudimos cambiar tu avatar.';

@@ -33,7 +33,7 @@ import { useStillShown } from './useStillShown';
 import { ContainerMyHabitsUserProfile } from './widgets/ContainerMyHabitsUserProfile';
 import { DeleteAccount } from './widgets/DeleteAccount';
 import { EditProfileSheet } from './widgets/EditProfileSheet';
-import { FilePhoto } from './widgets/FilePhoto';
+import { FilePhoto } from '@/components/FilePhoto';
 import { RoadUser } from './widgets/RoadUser';
 import { SyncDoneDialog } from './widgets/SyncDoneDialog';
 import { UserInfoBox } from './widgets/UserInfoBox';

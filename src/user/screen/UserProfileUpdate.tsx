@@ -15,7 +15,7 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { ChangeAvatarScreen } from './ChangeAvatarScreen';
-import { FilePhoto } from './widgets/FilePhoto';
+import { FilePhoto } from '@/components/FilePhoto';
 import { userColors } from './widgets/userColors';
 
 export const PHOTO_NOT_SAVED = 'No pudimos cargar tu foto.';

@@ -13,7 +13,6 @@ import { useFilterSheet } from './widgets/FilterSheet';
 import { FiltersWelfareHub } from './widgets/FiltersWelfareHub';
 import { useSetUp } from './widgets/useSetUp';
 import { WelfareAppBar } from './widgets/WelfareAppBar';
-import { welfareColors } from './widgets/welfareColors';
 
 const TABS = ['Todos', 'Artículos', 'Píldoras', 'Podcasts'] as const;
 
@@ -109,12 +108,12 @@ export function BlogScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: welfareColors.page },
+  root: { flex: 1, backgroundColor: colors.page },
   intro: { marginHorizontal: 24, textAlign: 'center', fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.text },
   tabs: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: colors.primary },
-  tabText: { fontFamily: fontFamily(600), fontSize: 15, color: welfareColors.greyText },
+  tabText: { fontFamily: fontFamily(600), fontSize: 15, color: colors.greyText },
   tabTextSelected: { fontFamily: fontFamily(700), color: colors.primaryDark },
   filterRing: {
     position: 'absolute',
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: 'rgba(170, 144, 227, 0.5)',
+    backgroundColor: colors.primaryVeil,
     alignItems: 'center',
     justifyContent: 'center',
     opacity: 0.9,

@@ -5,7 +5,6 @@ import { colors, fontFamily } from '@/utils/theme';
 
 import { ListMeditationItem } from './widgets/meditationLists';
 import { WelfareAppBar } from './widgets/WelfareAppBar';
-import { welfareColors } from './widgets/welfareColors';
 
 export type ChipScreenProps = {
   /** Heads the list ("Respiraciones", "Meditaciones"). */
@@ -36,7 +35,7 @@ export function ChipScreen({ sectionTitle, title, kind }: ChipScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: welfareColors.page },
+  root: { flex: 1, backgroundColor: colors.page },
   header: { paddingHorizontal: 20, paddingBottom: 12 },
   sentence: { textAlign: 'center', fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.text },
   section: { marginTop: 16, fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },

@@ -13,7 +13,6 @@ import { ListMediaWithFilter } from './widgets/ListMediaWithFilter';
 import { MediaHorizontalScroller } from './widgets/MediaHorizontalScroller';
 import { useSetUp } from './widgets/useSetUp';
 import { WelfareAppBar } from './widgets/WelfareAppBar';
-import { welfareColors } from './widgets/welfareColors';
 
 export type WelfareDetailScreenProps = {
   /** One row per filter string. */
@@ -75,7 +74,7 @@ export function WelfareDetailScreen({ sections, quickFilters, category, title, s
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: welfareColors.page },
+  root: { flex: 1, backgroundColor: colors.page },
   subtitle: { marginHorizontal: 24, marginBottom: 12, textAlign: 'center', fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.text },
   strip: {
     backgroundColor: colors.white,

@@ -18,7 +18,6 @@ import { MentalTabRow } from './widgets/MentalTabRow';
 import { Subcategory } from './widgets/Subcategory';
 import { useSetUp } from './widgets/useSetUp';
 import { WelfareAppBar } from './widgets/WelfareAppBar';
-import { welfareColors } from './widgets/welfareColors';
 
 export type WelfareFitnessMentalProps = { category: string; title: string };
 
@@ -131,7 +130,7 @@ function HubBody() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: welfareColors.page },
+  root: { flex: 1, backgroundColor: colors.page },
   header: { paddingHorizontal: 16 },
   heading: { marginTop: 8, marginBottom: 12, fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },
   tiles: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', gap: 16 },

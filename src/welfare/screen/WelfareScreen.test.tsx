@@ -95,7 +95,7 @@ describe('WelfareScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Entrenamiento físico' }));
     expect(screen.getByText('Pantalla physical')).toBeOnTheScreen();
     expect(home.contentFilters).toEqual(['physical']);
-    home.setNavBarVisible(false);
+    act(() => home.setNavBarVisible(false));
     await act(async () => fireEvent.press(screen.getByLabelText('Cerrar physical')));
     expect(screen.queryByText('Pantalla physical')).toBeNull();
     expect(home.navBarVisible).toBe(true);
@@ -111,10 +111,10 @@ describe('WelfareScreen', () => {
     expect(screen.getByText('Pantalla mental')).toBeOnTheScreen();
     expect(home.contentFilters).toEqual([]);
     // Back from the screen, the dialog is still there; "Salir" closes it and shows the bar.
-    home.setNavBarVisible(false);
+    act(() => home.setNavBarVisible(false));
     await act(async () => fireEvent.press(screen.getByLabelText('Cerrar mental')));
     expect(home.navBarVisible).toBe(true);
-    home.setNavBarVisible(false);
+    act(() => home.setNavBarVisible(false));
     await act(async () => fireEvent.press(screen.getByText('Salir')));
     expect(screen.queryByRole('heading', { name: 'Bienestar Mental' })).toBeNull();
     expect(home.navBarVisible).toBe(true);

@@ -13,7 +13,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { welfareColors } from './widgets/welfareColors';
 import { WelfareTabScreen } from './WelfareTabScreen';
 
 /** The root of the "Bienestar" tab (and of "/welfare"): the areas of wellbeing. */
@@ -54,7 +53,7 @@ export function WelfareScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: welfareColors.page },
+  root: { flex: 1, backgroundColor: colors.page },
   center: { alignItems: 'center', justifyContent: 'center' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   lead: { width: 110 },

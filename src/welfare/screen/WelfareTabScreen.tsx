@@ -11,7 +11,6 @@ import { useViewModel } from '@/utils/viewModels';
 import { welfareScreens } from './welfareScreens';
 import { AreaChips, areasInForce, type AreaChip } from './widgets/AreaChips';
 import { WelfareCard } from './widgets/WelfareCard';
-import { welfareColors } from './widgets/welfareColors';
 
 const tabChips: readonly AreaChip[] = [
   { label: 'Todo', word: null },
@@ -63,7 +62,7 @@ export function WelfareTabScreen() {
   return (
     <View style={styles.root} testID="WelfareTabScreen">
       <Text style={styles.intro}>{'Selecciona el beneficio que quieras o clasificalo\npor la categoría de tu preferencia'}</Text>
-      <AreaChips chips={tabChips} background={welfareColors.page} />
+      <AreaChips chips={tabChips} background={colors.page} />
       <View style={styles.cards}>
         {cards
           .filter((card) => cardShown(card.word, filters))

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import SuperFenziers from '@/../assets/gifts/SuperFenziers.svg';
 import type { UserModel } from '@/login/model/userModel';
-import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
+import { FilePhoto } from '@/components/FilePhoto';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { levelPictures } from '@/home/screen/widgets/homePictures';
 import type { UserModel } from '@/login/model/userModel';
-import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
+import { FilePhoto } from '@/components/FilePhoto';
 
 type Props = {
   outerFrame: string;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { levelImagesFor, levelProfileImages } from '@/central/homeTables';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { UserProfileScreen } from '@/user/screen/UserProfileScreen';
-import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
+import { FilePhoto } from '@/components/FilePhoto';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { useViewModelInstance } from '@/utils/viewModels';
 

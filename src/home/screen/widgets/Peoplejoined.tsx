@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-import { PersonPlaceholder } from '@/user/screen/widgets/avatarRegistry';
-import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
+import { PersonPlaceholder } from '@/components/avatarRegistry';
+import { FilePhoto } from '@/components/FilePhoto';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';

@@ -14,8 +14,8 @@ import {
   reversedFilterToRankingTypeMonths,
 } from '@/passport/model/passportTables';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
-import { PersonPlaceholder } from '@/user/screen/widgets/avatarRegistry';
-import { FilePhoto } from '@/user/screen/widgets/FilePhoto';
+import { PersonPlaceholder } from '@/components/avatarRegistry';
+import { FilePhoto } from '@/components/FilePhoto';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';

@@ -14,7 +14,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { practiceViewer } from './practiceViewers';
-import { welfareColors } from './welfareColors';
 import { YourExpandedPanelWidget } from './YourExpandedPanelWidget';
 
 /** The recommended audio of the mental-fitness hub, with details that open and close. */
@@ -62,11 +61,11 @@ export function AudioCard({ content }: { content: ContentModel }) {
 
 const styles = StyleSheet.create({
   loading: { color: colors.text, padding: 8 },
-  card: { backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: welfareColors.greyBorder, overflow: 'hidden', paddingBottom: 8 },
+  card: { backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, borderColor: colors.greyBorderLight, overflow: 'hidden', paddingBottom: 8 },
   picture: { height: 200, width: '100%' },
   overlay: { position: 'absolute', top: 10, left: 12, right: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
   // Over a picture of any colour: a dark plate keeps the minutes readable.
-  duration: { fontFamily: fontFamily(700), fontSize: 13, color: colors.white, backgroundColor: 'rgba(32, 13, 70, 0.6)', paddingHorizontal: 6, borderRadius: 4 },
+  duration: { fontFamily: fontFamily(700), fontSize: 13, color: colors.white, backgroundColor: colors.nightVeil, paddingHorizontal: 6, borderRadius: 4 },
   spacer: { flex: 1 },
   category: { marginTop: 12, marginHorizontal: 14, fontFamily: fontFamily(700), fontSize: 13, color: colors.primaryDark },
   name: { marginTop: 20, marginHorizontal: 14, fontFamily: fontFamily(700), fontSize: 16, lineHeight: 21, color: colors.text },

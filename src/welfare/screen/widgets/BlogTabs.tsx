@@ -7,7 +7,7 @@ import { MediaCardArticles } from '@/multimedia/screen/MediaCardArticles';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { LoadFailed } from './LoadFailed';
+import { ContentLoadFailed } from './ContentLoadFailed';
 import { usePacedContent } from './usePacedContent';
 
 const noop = () => {};
@@ -30,7 +30,7 @@ export type BlogArticleTabProps = { filters: readonly string[]; /** All when abs
 export function BlogArticleTab({ filters, limit }: BlogArticleTabProps) {
   const content = usePacedContent(filters, 'blog', 'blog');
   if (content.state === 'loading') return <Loading />;
-  if (content.state === 'failed') return <LoadFailed failure={content.failure} onRetry={content.retry} />;
+  if (content.state === 'failed') return <ContentLoadFailed failure={content.failure} onRetry={content.retry} />;
   const articles = content.list;
   if (articles.length === 0) {
     return (
@@ -67,7 +67,7 @@ export function BlogPillTab({ limit, filters }: BlogPillTabProps) {
   const { width } = useWindowDimensions();
   const content = usePacedContent(filters, 'video', 'pill');
   if (content.state === 'loading') return <Loading />;
-  if (content.state === 'failed') return <LoadFailed failure={content.failure} onRetry={content.retry} />;
+  if (content.state === 'failed') return <ContentLoadFailed failure={content.failure} onRetry={content.retry} />;
   const pills = content.list;
   if (pills.length === 0) {
     return (

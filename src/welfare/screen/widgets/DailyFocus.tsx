@@ -13,7 +13,6 @@ import { SliderButton } from '@/utils/widgets/SliderButton';
 import { useRandomPlay } from './featuredPlay';
 import { FiltersDaily } from './FiltersDaily';
 import { welfarePictures } from './welfarePictures';
-import { welfareColors } from './welfareColors';
 import { WelfareSheet, type WelfareSheetHandle } from './WelfareSheet';
 
 type Variant = {
@@ -35,9 +34,6 @@ const variants: Record<'breathing' | 'meditation', Variant> = {
   },
   meditation: { title: 'Meditación diaria', progress: 'Progreso: 0 de 21', labels: filtersMeditations, afterPlayer: () => {}, titleWidth: 200 },
 };
-
-// Darker than the app's cyan, so the button's text is readable on white.
-const CONTINUE_BLUE = '#0B7CAE';
 
 /**
  * "¿En qué quieres enfocarte hoy?": the focus chips, lit by the filters in force when the sheet
@@ -62,7 +58,7 @@ function FocusSheetContent({ variant, chosen }: { variant: Variant; chosen: read
         ))}
       </View>
       <View style={styles.continue}>
-        <FilterElevationButton text="Continuar" textColor={CONTINUE_BLUE} borderColor={CONTINUE_BLUE} onTap={play} width={370} height={50} radius={25} />
+        <FilterElevationButton text="Continuar" textColor={colors.azure} borderColor={colors.azure} onTap={play} width={370} height={50} radius={25} />
       </View>
     </View>
   );
@@ -110,7 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
     flexDirection: 'row',
-    shadowColor: '#0D1985',
+    shadowColor: colors.shadowNavy,
     shadowOpacity: 0.12,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: 2 },
@@ -121,7 +117,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },
   progress: { fontFamily: fontFamily(500), fontSize: 13, color: colors.text },
   sheet: { paddingHorizontal: 16, paddingBottom: 24 },
-  handle: { alignSelf: 'center', width: 91, marginTop: 10, borderWidth: 1.5, borderColor: welfareColors.greyBorder, borderRadius: 2 },
+  handle: { alignSelf: 'center', width: 91, marginTop: 10, borderWidth: 1.5, borderColor: colors.greyBorderLight, borderRadius: 2 },
   question: { marginTop: 30, fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },
   chips: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   continue: { marginTop: 50, alignItems: 'center' },

@@ -8,7 +8,7 @@ import { useViewModel } from '@/utils/viewModels';
 import type { HubModel } from '@/welfare/model/filterCatalogues';
 
 import { FiltersWithTitle } from './FiltersWithTitle';
-import { bandColor, welfareColors } from './welfareColors';
+import { bandColor } from './welfareColors';
 
 export type FilterAdvanceProps = {
   groups: readonly HubModel[];
@@ -52,7 +52,7 @@ export function FilterAdvance({ groups, onClose }: FilterAdvanceProps) {
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 16 },
-  handle: { alignSelf: 'center', width: 48, height: 4, borderRadius: 2, backgroundColor: welfareColors.greyLine, marginVertical: 10 },
+  handle: { alignSelf: 'center', width: 48, height: 4, borderRadius: 2, backgroundColor: colors.greyLine, marginVertical: 10 },
   list: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 14 },
   button: { width: 170, maxWidth: '48%', height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },

@@ -3,8 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { welfareColors } from './welfareColors';
-
 export const ALL_FILTERS = 'Todas';
 
 /** What a pill reads: "Todas", or the part of its filter after the last full stop. */
@@ -28,7 +26,7 @@ export function FilterTag({ filter, selected, onSelect }: FilterTagProps) {
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       accessibilityLabel={label}
-      style={[styles.pill, { backgroundColor: selected ? colors.primaryDark : welfareColors.lavender }]}
+      style={[styles.pill, { backgroundColor: selected ? colors.primaryDark : colors.lavender }]}
       hitSlop={{ top: 10, bottom: 10 }}
     >
       {/* The dark violet on the pale pill keeps an unselected label readable. */}

@@ -4,7 +4,7 @@ import { Text } from '@/utils/Text';
 import { colors } from '@/utils/theme';
 
 import { AreaChips, type AreaChip } from './AreaChips';
-import { LoadFailed } from './LoadFailed';
+import { ContentLoadFailed } from './ContentLoadFailed';
 import { usePacedContent } from './usePacedContent';
 import { WeekBlog } from './WeekBlog';
 
@@ -28,7 +28,7 @@ export function FiltersWelfareHub({ filters }: FiltersWelfareHubProps) {
   const week = articles.state === 'loaded' ? articles.list[0] : undefined;
   return (
     <View style={[styles.band, week ? styles.withWeek : null]} testID="FiltersWelfareHub">
-      {articles.state === 'failed' ? <LoadFailed failure={articles.failure} onRetry={articles.retry} /> : null}
+      {articles.state === 'failed' ? <ContentLoadFailed failure={articles.failure} onRetry={articles.retry} /> : null}
       {week ? (
         <View style={styles.week}>
           <WeekBlog content={week} />

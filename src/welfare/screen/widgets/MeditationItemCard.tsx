@@ -13,14 +13,9 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { practiceViewer } from './practiceViewers';
-import { welfareColors } from './welfareColors';
 
 /** The focus an item trains: its first meditation tag, else its first breathing tag. */
 export const focusLabel = (content: ContentModel): string => content.tags.meditation[0]?.tag ?? content.tags.breathing[0]?.tag ?? '';
-
-// Darker than the pictures' violet and cyan, so the small texts stay readable on white.
-const FOCUS_TEXT = '#6F4FC0';
-const TIME_TEXT = '#0B7CAE';
 
 export type MeditationItemCardProps = {
   content: ContentModel;
@@ -76,11 +71,11 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 110, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   texts: { marginLeft: 12, height: 74, marginTop: 12 },
   focusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  focus: { flexShrink: 1, fontFamily: fontFamily(600), fontSize: 14, color: FOCUS_TEXT },
-  name: { marginTop: 4, fontFamily: fontFamily(700), fontSize: 14, lineHeight: 18, color: welfareColors.violetDeep },
+  focus: { flexShrink: 1, fontFamily: fontFamily(600), fontSize: 14, color: colors.violetShade },
+  name: { marginTop: 4, fontFamily: fontFamily(700), fontSize: 14, lineHeight: 18, color: colors.violetDeep },
   side: { width: 76, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
   timeRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 18 },
-  time: { fontFamily: fontFamily(600), fontSize: 14, color: TIME_TEXT },
-  track: { position: 'absolute', left: 0, bottom: 0, width: 390, height: 8, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, backgroundColor: welfareColors.cyanLight },
-  fill: { width: 155, height: 8, borderBottomLeftRadius: 8, backgroundColor: welfareColors.cyan },
+  time: { fontFamily: fontFamily(600), fontSize: 14, color: colors.azure },
+  track: { position: 'absolute', left: 0, bottom: 0, width: 390, height: 8, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, backgroundColor: colors.cyanLight },
+  fill: { width: 155, height: 8, borderBottomLeftRadius: 8, backgroundColor: colors.cyan },
 });

@@ -2,10 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
-
-import { welfareColors } from './welfareColors';
 
 /**
  * The tab row of the mental-fitness screens: one index shared by the three screens, so an
@@ -45,8 +43,8 @@ const styles = StyleSheet.create({
   // Each label is centred in an equal share of the row, so padding shows only where a share is
   // narrow: 13 on each side would cut "Últimos vistos" (108 wide at 16) in the hub's 119 on a
   // 390-wide phone, and in its 109 on a 360-wide one.
-  label: { height: 35, lineHeight: 35, fontFamily: fontFamily(700), fontSize: 16, color: welfareColors.violetDeep },
+  label: { height: 35, lineHeight: 35, fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
   segment: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
-  segmentSelected: { backgroundColor: welfareColors.violetDeep },
-  line: { height: 3, marginTop: -3, backgroundColor: welfareColors.greyLine },
+  segmentSelected: { backgroundColor: colors.violetDeep },
+  line: { height: 3, marginTop: -3, backgroundColor: colors.greyLine },
 });

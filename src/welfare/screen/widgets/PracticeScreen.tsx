@@ -17,7 +17,6 @@ import { useListMeditationItem, useListWelfareWithFilter, PracticeList, type Pra
 import { MentalTabRow } from './MentalTabRow';
 import { WelfareAppBar } from './WelfareAppBar';
 import { welfarePictures } from './welfarePictures';
-import { welfareColors } from './welfareColors';
 
 export type PracticeVariant = {
   kind: 'breathing' | 'meditation';
@@ -103,16 +102,16 @@ function PracticeBody({ variant, sections }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: welfareColors.page },
+  root: { flex: 1, backgroundColor: colors.page },
   header: { paddingHorizontal: 20, paddingBottom: 16 },
   heading: { marginTop: 20, marginBottom: 10, fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },
   featured: { height: 166, borderRadius: 8, backgroundColor: colors.white, flexDirection: 'row', overflow: 'hidden' },
   featuredPicture: { width: 113, height: 166 },
   featuredTexts: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', gap: 6 },
-  featuredLabel: { fontFamily: fontFamily(600), fontSize: 12, color: '#6F4FC0' },
-  featuredName: { fontFamily: fontFamily(700), fontSize: 16, lineHeight: 20, color: welfareColors.violetDeep },
+  featuredLabel: { fontFamily: fontFamily(600), fontSize: 12, color: colors.violetShade },
+  featuredName: { fontFamily: fontFamily(700), fontSize: 16, lineHeight: 20, color: colors.violetDeep },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  time: { fontFamily: fontFamily(600), fontSize: 14, color: '#0B7CAE' },
+  time: { fontFamily: fontFamily(600), fontSize: 14, color: colors.azure },
   featuredPlay: { width: 60, alignItems: 'center', justifyContent: 'center' },
   libraryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   all: { fontFamily: fontFamily(700), fontSize: 14, color: colors.primaryDark },

@@ -8,7 +8,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { createAssetRegistry } from '@/utils/assetRegistry';
 
 import { tileBitmap } from './welfarePictures';
-import { welfareColors } from './welfareColors';
 
 const tileVectors = createAssetRegistry({ 'assets/meditacion.svg': Meditacion }, Meditacion);
 
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: welfareColors.greyBorder,
+    borderColor: colors.greyBorderLight,
     backgroundColor: colors.white,
     alignItems: 'center',
   },

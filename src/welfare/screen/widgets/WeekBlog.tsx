@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   loading: { color: colors.text, padding: 8 },
   banner: { height: 161, borderRadius: 12, backgroundColor: colors.primaryDark, flexDirection: 'row', overflow: 'hidden' },
   texts: { paddingLeft: 16, paddingTop: 20 },
-  pill: { width: 141, height: 20, borderRadius: 10, backgroundColor: '#E4D7FF', justifyContent: 'center' },
+  pill: { width: 141, height: 20, borderRadius: 10, backgroundColor: colors.lilac, justifyContent: 'center' },
   pillText: { fontFamily: fontFamily(700), fontSize: 11, color: colors.primaryDark },
   name: { marginTop: 16, fontFamily: fontFamily(700), fontSize: 16, lineHeight: 21, color: colors.white },
   picture: { height: 161, marginLeft: 'auto' },

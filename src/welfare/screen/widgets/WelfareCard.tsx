@@ -54,9 +54,9 @@ export function WelfareCard({ image, title, comingSoon, onTap }: WelfareCardProp
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.hairline, borderRadius: 8, overflow: 'hidden' },
   picture: { height: 120, width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   title: { marginTop: 6, marginHorizontal: 10, fontFamily: fontFamily(700), fontSize: 13, lineHeight: 16, color: colors.primaryDark },
   badge: { position: 'absolute', left: 30, top: 50, width: 110, height: 30, borderRadius: 15, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontFamily: fontFamily(700), fontSize: 14, color: '#5C5C5C' },
+  badgeText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.badgeGrey },
 });

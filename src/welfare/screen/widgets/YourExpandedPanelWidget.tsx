@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Like from '@/../assets/like.svg';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors,fontFamily } from '@/utils/theme';
 
 /** The audio card's details while it is open; an item without details shows the likes alone. */
 export function YourExpandedPanelWidget({ content }: { content: ContentModel }) {
@@ -20,8 +20,8 @@ export function YourExpandedPanelWidget({ content }: { content: ContentModel }) 
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 10, marginTop: 8, borderRadius: 4, backgroundColor: '#FFFFFF', elevation: 1, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
-  details: { maxWidth: 348, marginBottom: 10, textAlign: 'justify', fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: '#3C3C3C' },
+  panel: { padding: 10, marginTop: 8, borderRadius: 4, backgroundColor: colors.white, elevation: 1, shadowColor: colors.black, shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+  details: { maxWidth: 348, marginBottom: 10, textAlign: 'justify', fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.text },
   likes: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  count: { fontFamily: fontFamily(700), fontSize: 14, color: '#3C3C3C' },
+  count: { fontFamily: fontFamily(700), fontSize: 14, color: colors.text },
 });

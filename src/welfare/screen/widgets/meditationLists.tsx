@@ -10,7 +10,7 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 import { getTagRestriction } from '@/welfare/model/kindRestriction';
 
-import { LoadFailed } from './LoadFailed';
+import { ContentLoadFailed } from './ContentLoadFailed';
 import { MeditationItemCard } from './MeditationItemCard';
 import { usePacedContent } from './usePacedContent';
 
@@ -74,7 +74,7 @@ export function PracticeList({ state, header, footerHeight = 80 }: PracticeListP
   const empty =
     state === null || state.kind === 'items' ? null
     : state.kind === 'soon' ? <Soon />
-    : state.kind === 'failed' ? <LoadFailed failure={state.failure} onRetry={state.retry} />
+    : state.kind === 'failed' ? <ContentLoadFailed failure={state.failure} onRetry={state.retry} />
     : <Text style={styles.text}>{state.text}</Text>;
   return (
     <FlatList<ContentModel>
