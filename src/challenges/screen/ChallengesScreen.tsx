@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions,
 
 import { PointsToRoadPassport } from '@/home/screen/widgets/PointsToRoadPassport';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { LoadFailed } from '@/components/LoadFailed';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { log } from '@/utils/log';
@@ -16,7 +17,6 @@ import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 
 import './definePages';
 import { ActiveChallengeCard } from './widgets/ActiveChallengeCard';
-import { failureText } from './widgets/challengeNotices';
 import { FenzoPoints } from './widgets/challengePictures';
 import { SlideTab } from './widgets/SlideTab';
 import { SuggestedChallenges } from './widgets/SuggestedChallenges';
@@ -110,12 +110,7 @@ function FeaturedChallenges() {
   if (shown.length === 0) {
     if (!vm.loadFailure) return null;
     return (
-      <View style={styles.center}>
-        <Text style={styles.failure}>{failureText(vm.loadFailure, 'No pudimos cargar los retos', 'Inténtalo de nuevo en unos minutos.')}</Text>
-        <Pressable style={styles.retry} onPress={() => void vm.getChallenges()} accessibilityRole="button">
-          <Text style={styles.retryText}>Reintentar</Text>
-        </Pressable>
-      </View>
+      <LoadFailed failure={vm.loadFailure} what="No pudimos cargar los retos." onRetry={() => void vm.getChallenges()} style={styles.failed} />
     );
   }
   const first = shown[0];
@@ -173,7 +168,5 @@ const styles = StyleSheet.create({
   heading: { fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },
   row: { alignItems: 'stretch', marginHorizontal: -8 },
   center: { alignItems: 'center', paddingVertical: 24, gap: 12 },
-  failure: { fontFamily: fontFamily(500), fontSize: 14, color: colors.text, textAlign: 'center' },
-  retry: { height: 40, paddingHorizontal: 20, borderRadius: 10, borderWidth: 1.5, borderColor: colors.primaryDark, justifyContent: 'center' },
-  retryText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.primaryDark },
+  failed: { paddingVertical: 24, paddingHorizontal: 0 },
 });

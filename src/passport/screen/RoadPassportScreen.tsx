@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions,
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { LoadFailed } from '@/components/LoadFailed';
 import { levelColor } from '@/passport/model/levels';
 import { formatName } from '@/passport/model/passportTables';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
@@ -13,7 +14,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { LoadFailed } from './LoadFailed';
 import { DailyRoad } from './widgets/DailyRoad';
 import { FilterRoadToPassport } from './widgets/FilterRoadToPassport';
 import { LevelLabel } from './widgets/LevelLabel';

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type Nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
-import { LoadFailed } from '@/passport/screen/LoadFailed';
 import { sevenSlots, weekAverage } from '@/user/model/minutesChart';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

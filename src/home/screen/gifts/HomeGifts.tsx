@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { LoadFailed } from '@/components/LoadFailed';
 import type { Failure } from '@/utils/apiStatus';
-import { failureMessage } from '@/utils/apiStatusMessages';
 import { errorName, log } from '@/utils/log';
-import { Text } from '@/utils/Text';
-import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { ContainerGifts } from './ContainerGifts';
@@ -32,12 +30,16 @@ export function useCoworkersForGifts(): Failure | undefined {
 export function CoworkersProblem({ failure }: { failure: Failure }) {
   const home = useViewModelInstance(HomeViewModel);
   return (
-    <View style={styles.problem} testID="coworkers-problem">
-      <Text style={styles.problemText}>{`No pudimos cargar los reconocimientos. ${failureMessage(failure, 'Inténtalo de nuevo más tarde.')}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => void askForCoworkers(home)} style={styles.retry}>
-        <Text style={styles.retryText}>Reintentar</Text>
-      </Pressable>
-    </View>
+    <LoadFailed
+      failure={failure}
+      what="No pudimos cargar los reconocimientos."
+      refused="Inténtalo de nuevo más tarde."
+      onRetry={() => void askForCoworkers(home)}
+      button="filled"
+      style={styles.problem}
+      textStyle={styles.problemText}
+      testID="coworkers-problem"
+    />
   );
 }
 
@@ -55,8 +57,6 @@ export function HomeGifts() {
 }
 
 const styles = StyleSheet.create({
-  problem: { alignItems: 'center', paddingVertical: 16 },
-  problemText: { fontFamily: fontFamily(500), fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center', marginBottom: 16 },
-  retry: { minHeight: 44, paddingHorizontal: 24, borderRadius: 22, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center' },
-  retryText: { fontFamily: fontFamily(700), fontSize: 15, color: colors.white },
+  problem: { paddingHorizontal: 0, gap: 16 },
+  problemText: { fontSize: 15, lineHeight: 21 },
 });

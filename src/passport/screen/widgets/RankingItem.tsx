@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { levelPictures } from '@/home/screen/widgets/homePictures';
 import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
@@ -20,8 +21,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
-
-import { LoadFailed } from '../LoadFailed';
 
 import { FilterElevationButton } from './FilterElevationButton';
 import { passportColors } from './passportColors';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserProfileModel } from '@/central/model/homeModels';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { LoadFailed } from '@/components/LoadFailed';
 import { monthLabel } from '@/passport/model/roadTexts';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
@@ -12,8 +13,6 @@ import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
-
-import { LoadFailed } from '../LoadFailed';
 
 import { changeSubScreen } from './changeSubScreen';
 import { PassportCardHead } from './PassportCardHead';
