@@ -8,12 +8,12 @@ import { FilterElevationButton } from '@/passport/screen/widgets/FilterElevation
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { SliderButton } from '@/utils/widgets/SliderButton';
 
 import { useRandomPlay } from './featuredPlay';
 import { FiltersDaily } from './FiltersDaily';
 import { welfarePictures } from './welfarePictures';
-import { WelfareSheet, type WelfareSheetHandle } from './WelfareSheet';
 
 type Variant = {
   title: string;
@@ -68,7 +68,7 @@ function DailyFocusCard({ kind }: { kind: 'breathing' | 'meditation' }) {
   const home = useViewModelInstance(HomeViewModel);
   const { width } = useWindowDimensions();
   const variant = variants[kind];
-  const sheet = useRef<WelfareSheetHandle>(null);
+  const sheet = useRef<ModalSheetHandle>(null);
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const start = () => {
     home.setNavBarVisible(false);
@@ -88,9 +88,9 @@ function DailyFocusCard({ kind }: { kind: 'breathing' | 'meditation' }) {
           <SliderButton label="Comenzar" height={35} returnDurationMs={200} onSubmit={start} testID={`daily-${kind}-start`} />
         </View>
       </View>
-      <WelfareSheet ref={sheet} label="¿En qué quieres enfocarte hoy?" onDismiss={dismissed} testID="focus-sheet">
+      <ModalSheet ref={sheet} dimmed label="¿En qué quieres enfocarte hoy?" onDismiss={dismissed} testID="focus-sheet">
         <FocusSheetContent variant={variant} chosen={chosen} />
-      </WelfareSheet>
+      </ModalSheet>
     </View>
   );
 }

@@ -2,10 +2,10 @@ import { useCallback, useRef } from 'react';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useViewModelInstance } from '@/utils/viewModels';
+import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import type { HubModel } from '@/welfare/model/filterCatalogues';
 
 import { FilterAdvance } from './FilterAdvance';
-import { WelfareSheet, type WelfareSheetHandle } from './WelfareSheet';
 
 /**
  * The advanced filter sheet of a screen: `open` hides the bottom bar and shows the sheet;
@@ -13,16 +13,16 @@ import { WelfareSheet, type WelfareSheetHandle } from './WelfareSheet';
  */
 export function useFilterSheet(groups: readonly HubModel[]) {
   const home = useViewModelInstance(HomeViewModel);
-  const ref = useRef<WelfareSheetHandle>(null);
+  const ref = useRef<ModalSheetHandle>(null);
   const open = useCallback(() => {
     home.setNavBarVisible(false);
     ref.current?.present();
   }, [home]);
   const dismissed = useCallback(() => home.setNavBarVisible(true), [home]);
   const sheet = (
-    <WelfareSheet ref={ref} label="Filtros" onDismiss={dismissed} testID="filter-sheet">
+    <ModalSheet ref={ref} dimmed label="Filtros" onDismiss={dismissed} testID="filter-sheet">
       <FilterAdvance groups={groups} onClose={() => ref.current?.dismiss()} />
-    </WelfareSheet>
+    </ModalSheet>
   );
   return { open, sheet };
 }
