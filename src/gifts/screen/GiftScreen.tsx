@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SearchIcon from '@/../assets/gifts/Search 1.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text, TextInput } from '@/utils/Text';

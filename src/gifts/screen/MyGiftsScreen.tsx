@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlideTab } from '@/challenges/screen/widgets/SlideTab';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';

@@ -19,7 +19,7 @@ import { donationLevelRows, donationMedalText } from '../model/donationRules';
 import { ButtonDonate } from './widgets/ButtonDonate';
 import { DonationProgress } from './widgets/DonationProgress';
 import { donationPicture } from './widgets/pictures';
-import { ScreenAppBar } from './widgets/ScreenAppBar';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { useFoundationTexts } from './widgets/useFoundationTexts';
 
 export type DonationDetailInfoScreenProps = {

@@ -13,7 +13,7 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import type { CauseModel } from '../model/causeModel';
 import { ActiveCauseCard } from './widgets/ActiveCauseCard';
 import { donationPicture } from './widgets/pictures';
-import { ScreenAppBar } from './widgets/ScreenAppBar';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 
 export type DonationDetailScreenProps = {
   cause: CauseModel;

@@ -17,7 +17,7 @@ import { PointsSummary } from '@/user/screen/widgets/PointsSummary';
 
 import { ImpactViewModel } from '../viewmodel/impactViewModel';
 import { CurrentCauses } from './widgets/CurrentCauses';
-import { ScreenAppBar } from './widgets/ScreenAppBar';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 
 const TABS = ['Causas', 'Filántropodio', 'Noticias'] as const;
 const TAB_LABEL = '#3F2770';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
 import { Success } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';

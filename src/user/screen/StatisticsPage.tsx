@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { LoadFailed } from '@/components/LoadFailed';
-import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { sevenSlots, weekAverage } from '@/user/model/minutesChart';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

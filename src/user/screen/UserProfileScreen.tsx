@@ -13,7 +13,7 @@ import { ConnectDevicesScreen, LINK_APPS_TEXT } from '@/home/screen/ConnectDevic
 import { FeelingDetailScreen } from '@/home/screen/feelings/FeelingDetailScreen';
 import { FeelingsScreen } from '@/home/screen/feelings/FeelingsScreen';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { appInfo } from '@/platform/appInfo';
 import { unknownPackageInfo, type PackageInfo } from '@/platform/appInfo/types';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Camera from '@/../assets/camera.svg';
 import HappyFace from '@/../assets/emojis/emoji-happy.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
-import { ScreenAppBar } from '@/impact/screen/widgets/ScreenAppBar';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
 import { Success } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
