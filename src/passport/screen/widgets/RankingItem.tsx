@@ -1,5 +1,5 @@
-import { createElement, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createElement, useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { levelPictures } from '@/home/screen/widgets/homePictures';
@@ -19,12 +19,11 @@ import { PersonPlaceholder } from '@/components/avatarRegistry';
 import { FilePhoto } from '@/components/FilePhoto';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
-import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
+import { useViewModel } from '@/utils/viewModels';
 
-import { FilterElevationButton } from './FilterElevationButton';
 import { passportColors } from './passportColors';
-import { passportPictures, pictures } from './passportPictures';
+import { PassportFilter } from './PassportFilter';
+import { passportPictures } from './passportPictures';
 
 const PLACE_BACKGROUNDS = ['#FFE6B8', '#A9EBFF', '#E4D7FF'];
 
@@ -128,80 +127,42 @@ export function Participants({ participants }: { participants: readonly Particip
 /** The filter trigger and its sheet of months and categories. */
 export function FilterRankingList() {
   const vm = useViewModel(PassportViewModel);
-  const home = useViewModelInstance(HomeViewModel);
-  const sheet = useRef<ModalSheetHandle>(null);
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth } = useWindowDimensions();
   const year = vm.currentYear();
-  // Two buttons 15 apart fit the sheet's width.
-  const buttonWidth = Math.min(190, (screenWidth - 32 - 15) / 2);
-  const Candle = pictures.candle;
-
-  const open = () => {
-    home.setNavBarVisible(false);
-    sheet.current?.present();
-  };
 
   return (
-    <>
-      <Pressable style={styles.trigger} onPress={open} accessibilityRole="button" accessibilityLabel="Filtrar ranking">
-        <Text style={styles.triggerText}>Filtrar</Text>
-        <Candle width={20} height={20} />
-      </Pressable>
-      <ModalSheet ref={sheet} dimmed maxHeight={screenHeight - 40} label="Filtrar ranking" onDismiss={() => home.setNavBarVisible(true)} testID="ranking-filter-sheet">
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
-          <Text style={styles.sheetTitle}>Filtrar por:</Text>
-          <View style={styles.thinLine} />
-          <Text style={styles.sheetHeading}>Meses del año</Text>
-          <Text style={styles.hint}>Solo podrás filtrar los meses del presente año</Text>
-          <View style={styles.yearChip}>
-            <Text style={styles.yearText}>{year}</Text>
-          </View>
-          <View style={styles.chips}>
-            {filtersMonths.map((label) => {
-              const month = filterToRankingTypeMonths.get(label)!;
-              return <AreaContainer key={label} text={label} selected={vm.currentFilterMonth === month} onTap={() => vm.setFilterMonth(month)} />;
-            })}
-          </View>
-          <View style={styles.thinLine} />
-          <Text style={styles.sheetHeading}>Categorías</Text>
-          <View style={styles.chips}>
-            {filters.map((label) => {
-              const key = filterToRankingType.get(label)!;
-              return <AreaContainer key={label} text={label} selected={vm.currentFilter === key} onTap={() => vm.setFilter(key)} />;
-            })}
-          </View>
-          <View style={styles.thinLine} />
-          <View style={styles.buttons}>
-            <FilterElevationButton
-              text="Limpiar"
-              textColor={passportColors.cyan}
-              borderColor={passportColors.cyan}
-              width={buttonWidth}
-              height={50}
-              radius={12}
-              onTap={() => {
-                vm.clearRankingFilter();
-                sheet.current?.dismiss();
-              }}
-            />
-            <FilterElevationButton
-              text="Aplicar"
-              textColor={colors.white}
-              borderColor="transparent"
-              fillColor={passportColors.cyan}
-              width={buttonWidth}
-              height={50}
-              radius={12}
-              onTap={() => {
-                vm.applyRankingFilter();
-                sheet.current?.dismiss();
-              }}
-            />
-          </View>
-        </View>
-      </ModalSheet>
-    </>
+    <PassportFilter
+      triggerLabel="Filtrar ranking"
+      label="Filtrar ranking"
+      testID="ranking-filter-sheet"
+      onClear={() => vm.clearRankingFilter()}
+      clearCloses
+      onApply={() => vm.applyRankingFilter()}
+      // Two buttons 15 apart fit the sheet's width.
+      buttons={{ width: Math.min(190, (screenWidth - 32 - 15) / 2), height: 50, radius: 12, gap: 15, marginTop: 40 - 14 }}
+    >
+      <View style={styles.thinLine} />
+      <Text style={styles.sheetHeading}>Meses del año</Text>
+      <Text style={styles.hint}>Solo podrás filtrar los meses del presente año</Text>
+      <View style={styles.yearChip}>
+        <Text style={styles.yearText}>{year}</Text>
+      </View>
+      <View style={styles.chips}>
+        {filtersMonths.map((label) => {
+          const month = filterToRankingTypeMonths.get(label)!;
+          return <AreaContainer key={label} text={label} selected={vm.currentFilterMonth === month} onTap={() => vm.setFilterMonth(month)} />;
+        })}
+      </View>
+      <View style={styles.thinLine} />
+      <Text style={styles.sheetHeading}>Categorías</Text>
+      <View style={styles.chips}>
+        {filters.map((label) => {
+          const key = filterToRankingType.get(label)!;
+          return <AreaContainer key={label} text={label} selected={vm.currentFilter === key} onTap={() => vm.setFilter(key)} />;
+        })}
+      </View>
+      <View style={styles.thinLine} />
+    </PassportFilter>
   );
 }
 
@@ -294,11 +255,6 @@ const styles = StyleSheet.create({
   photo: { left: 15, top: 6, width: 43, height: 43, borderRadius: 21.5, overflow: 'hidden' },
   name: { flex: 1, fontFamily: fontFamily(600), fontSize: 14, color: passportColors.ink },
   score: { fontSize: 16, fontFamily: fontFamily(600), color: passportColors.ink, textAlign: 'right' },
-  trigger: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
-  triggerText: { fontFamily: fontFamily(600), fontSize: 14, color: colors.primaryDark },
-  sheet: { padding: 16 },
-  handle: { width: 91, height: 3, backgroundColor: passportColors.greyTrack, alignSelf: 'center', borderRadius: 2 },
-  sheetTitle: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 18, color: passportColors.violetDeep, marginTop: 12 },
   thinLine: { width: 383, maxWidth: '100%', height: 0.5, backgroundColor: passportColors.greyBorder, marginVertical: 14, alignSelf: 'center' },
   sheetHeading: { fontFamily: fontFamily(700), fontSize: 16, color: passportColors.violetDeep },
   hint: { fontSize: 13, color: colors.text, marginTop: 4, marginBottom: 10 },
@@ -312,5 +268,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   yearText: { color: colors.white, fontFamily: fontFamily(700), fontSize: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginTop: 40 - 14, marginBottom: 8 },
 });
