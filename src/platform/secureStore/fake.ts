@@ -1,16 +1,6 @@
+import { createFakeKeyValueStore } from '../keyValue/fake';
+
 import type { SecureStore } from './types';
 
-export function createFakeSecureStore(entries = new Map<string, string>()): SecureStore & { entries: Map<string, string> } {
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-}
-
-export const secureStore = createFakeSecureStore();
+// In tests the secure store is the same in-memory map as the plain one, a map of its own.
+export const secureStore: SecureStore & { entries: Map<string, string> } = createFakeKeyValueStore();
