@@ -34,6 +34,14 @@ export type ActiveChallengeCardProps = {
   height?: number;
 };
 
+/** Joins the challenge and says how it went; nothing is said when a join of it was already on its way. */
+async function joinAndTell(vm: ChallengeViewModel, challenge: ChallengeModel): Promise<void> {
+  const result = await vm.enterChallenge(challenge);
+  if (result === null) return;
+  if (result instanceof Failure) notices.joinFailed(result);
+  else notices.joined();
+}
+
 /**
  * The large card of one challenge: time left, chip, name, the join/leave strip, description,
  * who joined, the progress towards the next level and its buttons.
@@ -63,11 +71,8 @@ export function ActiveChallengeCard({ label, challenge, joined, button2, height 
       return;
     }
     setBusy(true);
-    const result = await vm.enterChallenge(challenge);
+    await joinAndTell(vm, challenge);
     setBusy(false);
-    if (result === null) return;
-    if (result instanceof Failure) notices.joinFailed(result);
-    else notices.joined();
   };
 
   // A donation challenge with a cause has a card of its own.
@@ -142,11 +147,8 @@ export function JoinedChallengedUnderScore({ challenge, joined }: { challenge: C
       if (result instanceof Failure) notices.leaveFailed(result);
       else notices.left();
     } else {
-      const result = await vm.enterChallenge(challenge);
+      await joinAndTell(vm, challenge);
       setBusy(false);
-      if (result === null) return;
-      if (result instanceof Failure) notices.joinFailed(result);
-      else notices.joined();
     }
   };
 
@@ -193,11 +195,8 @@ export function EnterChallenge({ challenge }: { challenge: ChallengeModel }) {
   const onPress = async () => {
     log('EnterChallenge', challenge.id);
     setBusy(true);
-    const result = await vm.enterChallenge(challenge);
+    await joinAndTell(vm, challenge);
     setBusy(false);
-    if (result === null) return;
-    if (result instanceof Failure) notices.joinFailed(result);
-    else notices.joined();
   };
   return (
     <Pressable
