@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 16 },
   card: { position: 'absolute', top: 374 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, paddingHorizontal: 6, justifyContent: 'center' },
-  tabs: { marginTop: 24, flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#ECE8F4' },
+  tabs: { marginTop: 24, flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.lilacRule },
   tab: { paddingHorizontal: 20, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: colors.primaryDark },
   tabText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.primaryDark },
   body: { paddingTop: 36, paddingBottom: 16 },

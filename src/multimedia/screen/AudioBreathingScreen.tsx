@@ -36,7 +36,7 @@ const LAYER_TOP = 65;
 const transportLook: TransportLook = {
   size: 70,
   iconSize: 40,
-  playingBackground: 'rgba(255, 255, 255, 0.7)',
+  playingBackground: colors.whiteVeil,
   playingIcon: colors.primary,
   BackIcon: Back10,
   ForwardIcon: NextBlue,
@@ -121,7 +121,7 @@ export function AudioBreathingScreen({ content, onDone }: AudioBreathingScreenPr
           load={playback.load === 'ready' ? 'loading' : playback.load}
           onRetry={playback.retry}
           failedBackground={look.errorBackground}
-          failedText={kind === 'breathing' ? '#200D46' : colors.white}
+          failedText={kind === 'breathing' ? colors.night : colors.white}
           style={StyleSheet.absoluteFill}
         />
       )}
@@ -171,8 +171,8 @@ const styles = StyleSheet.create({
   topRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   gap: { width: 100 },
   kindTitle: { fontFamily: fontFamily(700), fontSize: 18, color: colors.white },
-  name: { marginTop: 16, width: 330, fontFamily: fontFamily(700), fontSize: 16, color: '#F8F5FF', textAlign: 'center' },
-  author: { marginTop: 20, width: 315, fontFamily: fontFamily(700), fontSize: 12, color: '#F8F5FF', textAlign: 'center' },
+  name: { marginTop: 16, width: 330, fontFamily: fontFamily(700), fontSize: 16, color: colors.lilacMist, textAlign: 'center' },
+  author: { marginTop: 20, width: 315, fontFamily: fontFamily(700), fontSize: 12, color: colors.lilacMist, textAlign: 'center' },
   description: { marginTop: 40, width: 300, fontFamily: fontFamily(500), fontSize: 16, color: colors.white, textAlign: 'center' },
   seek: { position: 'absolute', left: 16, right: 16 },
   time: { fontFamily: fontFamily(400, 'Inter'), fontSize: 14, color: colors.white },

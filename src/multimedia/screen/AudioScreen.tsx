@@ -37,12 +37,12 @@ const SKIP_MS = 10_000;
 const transportLook: TransportLook = {
   size: 70,
   iconSize: 32,
-  playingBackground: '#E2E7F0',
+  playingBackground: colors.greyBorderLight,
   playingIcon: colors.primaryDark,
   BackIcon: Back10,
   ForwardIcon: Next10,
   skipIconSize: 28,
-  skipBackground: 'rgba(255,255,255,0.12)',
+  skipBackground: colors.whiteFaint,
   gap: 28,
 };
 
@@ -151,7 +151,7 @@ export function AudioScreen({ content, imageUrl, onCompleted }: AudioScreenProps
         </View>
         <View style={styles.middle}>
           <View style={styles.pill}>
-            <Microphone width={18} height={18} color="#200D46" />
+            <Microphone width={18} height={18} color={colors.night} />
             <Text style={styles.pillText} numberOfLines={1}>
               {content.category}
             </Text>
@@ -183,8 +183,8 @@ export function AudioScreen({ content, imageUrl, onCompleted }: AudioScreenProps
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#200D46' },
-  veil: { backgroundColor: 'rgba(20, 24, 74, 0.7)' },
+  root: { flex: 1, backgroundColor: colors.night },
+  veil: { backgroundColor: colors.audioVeil },
   safe: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
   topRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   kind: { fontFamily: fontFamily(700), fontSize: 18, color: colors.white },
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 10,
   },
-  pillText: { fontFamily: fontFamily(700), fontSize: 14, color: '#200D46' },
+  pillText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.night },
   name: { fontFamily: fontFamily(700), fontSize: 28, lineHeight: 34, color: colors.white, textAlign: 'center' },
   author: { fontFamily: fontFamily(500), fontSize: 16, color: colors.white, textAlign: 'center' },
   error: { fontFamily: fontFamily(600), fontSize: 14, color: colors.white, textAlign: 'center' },

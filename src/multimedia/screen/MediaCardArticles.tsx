@@ -40,9 +40,9 @@ export function MediaCardArticles({ content }: { content: ContentModel }) {
 
 const styles = StyleSheet.create({
   loading: { color: colors.text, padding: 8 },
-  card: { width: 380, maxWidth: '100%', height: 280, backgroundColor: colors.white, borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 8, overflow: 'hidden' },
+  card: { width: 380, maxWidth: '100%', height: 280, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.hairline, borderRadius: 8, overflow: 'hidden' },
   picture: { height: 190, width: '100%' },
   bookmark: { position: 'absolute', top: 10, right: 10 },
-  category: { marginTop: 12, marginHorizontal: 14, fontFamily: fontFamily(600), fontSize: 13, color: '#7B5FC4' },
+  category: { marginTop: 12, marginHorizontal: 14, fontFamily: fontFamily(600), fontSize: 13, color: colors.violetStrong },
   name: { marginTop: 4, marginHorizontal: 14, fontFamily: fontFamily(700), fontSize: 16, lineHeight: 20, color: colors.text },
 });

@@ -9,7 +9,7 @@ export type ButtonsAudioScreenProps = {
 };
 
 // Dark on the light violet keeps the "Finalizar" label readable.
-const look: ClosingLook = { cancelColor: colors.primary, cancelBorder: 1.5, finishFill: colors.primary, finishText: '#200D46' };
+const look: ClosingLook = { cancelColor: colors.primary, cancelBorder: 1.5, finishFill: colors.primary, finishText: colors.night };
 
 /** "Cancelar" and "Finalizar" under the audio controls. */
 export function ButtonsAudioScreen({ screenSize, onLeave }: ButtonsAudioScreenProps) {

@@ -27,7 +27,7 @@ export type CompletionSheetProps = {
 };
 
 /** "¡Buen trabajo!": the points a finished routine earned, in a sheet dragged down to close. */
-export function CompletionSheet({ earned, mainTag, onClose, onTap, backgroundColor = '#7B5FC4', dimmed = true, testID = 'completion-sheet' }: CompletionSheetProps) {
+export function CompletionSheet({ earned, mainTag, onClose, onTap, backgroundColor = colors.violetStrong, dimmed = true, testID = 'completion-sheet' }: CompletionSheetProps) {
   const sheet = useRef<ModalSheetHandle>(null);
   useEffect(() => {
     if (earned) sheet.current?.present();

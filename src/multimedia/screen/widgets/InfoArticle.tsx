@@ -34,7 +34,7 @@ export function InfoArticle({ screenSize, author, date }: InfoArticleProps) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch' },
   column: { justifyContent: 'center' },
-  caption: { fontFamily: fontFamily(500), fontSize: 11, color: '#6B6B6B' },
+  caption: { fontFamily: fontFamily(500), fontSize: 11, color: colors.greyCaption },
   value: { marginTop: 2, fontFamily: fontFamily(700), fontSize: 13, color: colors.text },
-  divider: { width: 0.5, backgroundColor: '#E4E4E4', marginVertical: 6 },
+  divider: { width: 0.5, backgroundColor: colors.hairline, marginVertical: 6 },
 });

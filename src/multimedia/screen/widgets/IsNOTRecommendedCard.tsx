@@ -64,7 +64,7 @@ export function IsNOTRecommendedCard({ snapshot, screenSize, card }: IsNOTRecomm
 }
 
 const styles = StyleSheet.create({
-  card: { height: 290, backgroundColor: colors.white, borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 8, overflow: 'hidden' },
+  card: { height: 290, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.hairline, borderRadius: 8, overflow: 'hidden' },
   picture: { height: 160, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   bookmark: { position: 'absolute', top: 8, right: 8 },
   row: { marginTop: 8, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12.5,
     borderBottomLeftRadius: 12.5,
     // A deep cyan keeps the white label readable.
-    backgroundColor: '#00809D',
+    backgroundColor: colors.teal,
   },
   labelText: { fontFamily: fontFamily(700), fontSize: 12, color: colors.white },
 });

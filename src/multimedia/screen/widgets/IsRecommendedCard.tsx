@@ -32,7 +32,7 @@ export function IsRecommendedCard({ snapshot, card }: IsRecommendedCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: colors.white, borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 8, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.hairline, borderRadius: 8, overflow: 'hidden' },
   picture: { height: 160, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   name: { marginTop: 18, marginHorizontal: 12, fontFamily: fontFamily(700), fontSize: 15, lineHeight: 19, color: colors.text },
   spacer: { flex: 1, minHeight: 8 },

@@ -50,6 +50,6 @@ export function NetworkPicture({ url, style, fit = 'cover', placeholderHeight }:
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: '#EEEAF6' },
+  clip: { overflow: 'hidden', backgroundColor: colors.lilacPicture },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,7 +14,7 @@ export type VideoControlsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const playLook: PlayButtonLook = { size: 60, iconSize: 30, playingBackground: '#E2E7F0', playingIcon: colors.primaryDark };
+const playLook: PlayButtonLook = { size: 60, iconSize: 30, playingBackground: colors.greyBorderLight, playingIcon: colors.primaryDark };
 
 /** Play or pause, the slider and the two time labels over a video. */
 export function VideoControls({ playing, positionMs, durationMs, onTogglePlay, onSeek, style }: VideoControlsProps) {
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   play: { alignSelf: 'center' },
   bottom: { gap: 2 },
   times: { paddingHorizontal: 8 },
-  time: { fontFamily: fontFamily(600), fontSize: 13, color: colors.white, textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
+  time: { fontFamily: fontFamily(600), fontSize: 13, color: colors.white, textShadowColor: colors.textShadow, textShadowRadius: 3 },
 });

@@ -97,7 +97,7 @@ export function VideoPanel({ title, duration, information, description, mainTag,
             multiline
             numberOfLines={20}
             placeholder="Dale tu toque personal, escribe tus notas aqui..."
-            placeholderTextColor="#6B6B6B"
+            placeholderTextColor={colors.greyCaption}
             accessibilityLabel="Notas"
             style={styles.notes}
             testID="video-notes"
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   tabText: { fontFamily: fontFamily(600), fontSize: 14, color: colors.primaryDark },
   tabTextSelected: { color: colors.white },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, height: 30, borderRadius: 15, backgroundColor: '#EDE6FA' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, height: 30, borderRadius: 15, backgroundColor: colors.lilacChip },
   chipText: { fontFamily: fontFamily(600), fontSize: 13, color: colors.primaryDark, flexShrink: 1 },
   heading: { fontFamily: fontFamily(700), fontSize: 17, color: colors.text, marginTop: 18, marginBottom: 8 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, minHeight: 60 },
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   ingredient: { paddingVertical: 6 },
   ingredientLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   quantity: { fontFamily: fontFamily(600), fontSize: 13, color: colors.text },
-  divider: { height: 0.5, backgroundColor: '#E4E4E4', marginTop: 8 },
+  divider: { height: 0.5, backgroundColor: colors.hairline, marginTop: 8 },
 });

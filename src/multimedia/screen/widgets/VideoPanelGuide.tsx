@@ -29,5 +29,5 @@ export function VideoPanelGuide({ title, description, guideText }: VideoPanelGui
 
 const styles = StyleSheet.create({
   heading: { fontFamily: fontFamily(700), fontSize: 20, color: colors.text, textAlign: 'center', marginTop: 8 },
-  card: { marginTop: 16, backgroundColor: colors.white, borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 12, padding: 16, paddingBottom: 80 },
+  card: { marginTop: 16, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.hairline, borderRadius: 12, padding: 16, paddingBottom: 80 },
 });

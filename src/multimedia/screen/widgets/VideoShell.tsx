@@ -2,6 +2,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { videoPlayers } from '@/platform/videoPlayer';
+import { colors } from '@/utils/theme';
 
 import { BackArrow } from './BackArrow';
 import { SlidingPanel } from './SlidingPanel';
@@ -95,7 +96,7 @@ export function VideoShell({ testID, playback, onBack, overlay, panel, children 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.black },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, paddingHorizontal: 6, justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import type { ContentModel } from '@/multimedia/model/contentModel';
+import { colors } from '@/utils/theme';
 
 import type { ClosingLook } from './ClosingButtons';
 
@@ -19,17 +20,17 @@ type Look = {
 export const practiceLook: Record<PracticeKind, Look> = {
   breathing: {
     title: 'Respiración',
-    screen: '#69C9F9',
+    screen: colors.breathing,
     veil: null,
-    errorBackground: '#6EC9F9',
+    errorBackground: colors.breathingError,
     // Dark on the light violet: white would not be readable there.
-    closing: { cancelColor: '#FFFFFF', cancelBorder: 2, finishFill: '#AA90E3', finishText: '#200D46' },
+    closing: { cancelColor: colors.white, cancelBorder: 2, finishFill: colors.primary, finishText: colors.night },
   },
   meditation: {
     title: 'Meditación',
-    screen: '#59408C',
-    veil: 'rgba(89, 64, 140, 0.5)',
-    errorBackground: '#59408C',
-    closing: { cancelColor: '#2DCCFF', cancelBorder: 2, finishFill: '#2DCCFF', finishText: '#200D46' },
+    screen: colors.primaryDark,
+    veil: colors.primaryDarkVeil,
+    errorBackground: colors.primaryDark,
+    closing: { cancelColor: colors.cyan, cancelBorder: 2, finishFill: colors.cyan, finishText: colors.night },
   },
 };
