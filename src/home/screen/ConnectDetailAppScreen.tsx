@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { TitleBar } from '@/components/TitleBar';
 import { getInt } from '@/utils/storage';
 import { errorName, log } from '@/utils/log';
 import { Text } from '@/utils/Text';
@@ -10,7 +11,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { homeColors } from './widgets/homeColors';
 import { calculateTimeSinceLastStart } from './widgets/lastSync';
 import { linkingStyles, openHealthConnectStore, TopPanel } from './widgets/LinkingParts';
-import { TitleBar } from './widgets/TitleBar';
 
 type Props = {
   description: string;
@@ -41,7 +41,7 @@ export function ConnectDetailAppScreen({ description, appName, image, now = () =
 
   return (
     <View style={linkingStyles.root} testID="ConnectDetailAppScreen">
-      <TitleBar title={appName} />
+      <TitleBar title={appName} fontSize={18} lines={2} />
       <ScrollView contentContainerStyle={linkingStyles.content}>
         <TopPanel
           picture={

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import Steps from '@/../assets/Steps.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { TitleBar } from '@/components/TitleBar';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -12,7 +13,6 @@ import { ConnectOtherAppsScreen } from './ConnectOtherAppsScreen';
 import { connectPicture } from './widgets/homeBitmaps';
 import { AppRow, linkingStyles, TopPanel } from './widgets/LinkingParts';
 import { useOneAtATime } from './widgets/useOneAtATime';
-import { TitleBar } from './widgets/TitleBar';
 
 /** What the carousel, the drawer and the profile say on the linking screen. */
 export const LINK_APPS_TEXT = 'Vincula tus apps y dispositivos favoritos para monitorear tus hábitos.';
@@ -39,7 +39,7 @@ export function ConnectDevicesScreen({ description }: { description: string }) {
 
   return (
     <View style={linkingStyles.root} testID="ConnectDevicesScreen">
-      <TitleBar title="Vincular apps y dispositivos" />
+      <TitleBar title="Vincular apps y dispositivos" fontSize={18} lines={2} />
       <ScrollView contentContainerStyle={linkingStyles.content}>
         <TopPanel picture={<Steps width={120} height={120} />} text={description} />
         <Text style={linkingStyles.section} role="heading">

@@ -2,13 +2,13 @@ import { ScrollView, View } from 'react-native';
 
 import SmartWatch from '@/../assets/home/Smart watch.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { TitleBar } from '@/components/TitleBar';
 import { Text } from '@/utils/Text';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { connectPicture } from './widgets/homeBitmaps';
 import { AppRow, linkingStyles, openHealthConnectStore, TopPanel } from './widgets/LinkingParts';
 import { useOneAtATime } from './widgets/useOneAtATime';
-import { TitleBar } from './widgets/TitleBar';
 
 /** Other apps or devices that can be linked. */
 export function ConnectOtherAppsScreen({ description }: { description: string }) {
@@ -20,7 +20,7 @@ export function ConnectOtherAppsScreen({ description }: { description: string })
 
   return (
     <View style={linkingStyles.root} testID="ConnectOtherAppsScreen">
-      <TitleBar title="Conectar otras aplicaciones" />
+      <TitleBar title="Conectar otras aplicaciones" fontSize={18} lines={2} />
       <ScrollView contentContainerStyle={linkingStyles.content}>
         <TopPanel picture={<SmartWatch width={120} height={120} />} text={description} />
         <Text style={linkingStyles.section} role="heading">

@@ -3,6 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View,
 
 import FilterIcon from '@/../assets/filter.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { TitleBar } from '@/components/TitleBar';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
@@ -12,7 +13,6 @@ import { BlogArticleTab, BlogPillTab, BlogPodcastTab } from './widgets/BlogTabs'
 import { useFilterSheet } from './widgets/FilterSheet';
 import { FiltersWelfareHub } from './widgets/FiltersWelfareHub';
 import { useSetUp } from './widgets/useSetUp';
-import { WelfareAppBar } from './widgets/WelfareAppBar';
 
 const TABS = ['Todos', 'Artículos', 'Píldoras', 'Podcasts'] as const;
 
@@ -100,7 +100,7 @@ export function BlogScreen() {
 
   return (
     <View style={styles.root} testID="BlogScreen">
-      <WelfareAppBar title="Hub de bienestar" />
+      <TitleBar title="Hub de bienestar" />
       {ready ? <FlatList data={[0]} keyExtractor={String} ListHeaderComponent={header} renderItem={() => box} /> : null}
       {filterSheet.sheet}
     </View>

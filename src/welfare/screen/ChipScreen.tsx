@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TitleBar } from '@/components/TitleBar';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
 import { ListMeditationItem } from './widgets/meditationLists';
-import { WelfareAppBar } from './widgets/WelfareAppBar';
 
 export type ChipScreenProps = {
   /** Heads the list ("Respiraciones", "Meditaciones"). */
@@ -28,7 +28,7 @@ export function ChipScreen({ sectionTitle, title, kind }: ChipScreenProps) {
   );
   return (
     <View style={styles.root} testID="ChipScreen">
-      <WelfareAppBar title={title} />
+      <TitleBar title={title} />
       <ListMeditationItem filters={NO_FILTERS} category="mental" kind={kind} header={header} />
     </View>
   );

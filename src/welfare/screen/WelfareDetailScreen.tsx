@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import FilterIcon from '@/../assets/filter.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { TitleBar } from '@/components/TitleBar';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
@@ -12,7 +13,6 @@ import { useFilterSheet } from './widgets/FilterSheet';
 import { ListMediaWithFilter } from './widgets/ListMediaWithFilter';
 import { MediaHorizontalScroller } from './widgets/MediaHorizontalScroller';
 import { useSetUp } from './widgets/useSetUp';
-import { WelfareAppBar } from './widgets/WelfareAppBar';
 
 export type WelfareDetailScreenProps = {
   /** One row per filter string. */
@@ -54,7 +54,7 @@ export function WelfareDetailScreen({ sections, quickFilters, category, title, s
 
   return (
     <View style={styles.root} testID="WelfareDetailScreen">
-      <WelfareAppBar title={title} />
+      <TitleBar title={title} />
       {!ready ? null : filters.length > 0 ? (
         <ListMediaWithFilter filters={filters} header={header} />
       ) : (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { TitleBar } from '@/components/TitleBar';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { MediaCard } from '@/multimedia/screen/MediaCard';
 import { recommended2 } from '@/multimedia/model/builtInContent';
@@ -17,7 +18,6 @@ import { AudioCard } from './widgets/AudioCard';
 import { MentalTabRow } from './widgets/MentalTabRow';
 import { Subcategory } from './widgets/Subcategory';
 import { useSetUp } from './widgets/useSetUp';
-import { WelfareAppBar } from './widgets/WelfareAppBar';
 
 export type WelfareFitnessMentalProps = { category: string; title: string };
 
@@ -59,7 +59,7 @@ export function WelfareFitnessMental({ category, title }: WelfareFitnessMentalPr
   const ready = useSetUp(() => home.openUnfiltered(category));
   return (
     <View style={styles.root} testID="WelfareFitnessMental">
-      <WelfareAppBar title={title} />
+      <TitleBar title={title} />
       {ready ? <HubBody /> : null}
     </View>
   );

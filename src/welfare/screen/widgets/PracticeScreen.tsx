@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import PlayCircle from '@/../assets/play-circle.svg';
 import Timer from '@/../assets/timer.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { TitleBar } from '@/components/TitleBar';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -15,7 +16,6 @@ import { playFeatured, useRandomPlay } from './featuredPlay';
 import { FiltersBreathing, FiltersMeditation } from './LibraryChipBar';
 import { useListMeditationItem, useListWelfareWithFilter, PracticeList, type PracticeListState } from './meditationLists';
 import { MentalTabRow } from './MentalTabRow';
-import { WelfareAppBar } from './WelfareAppBar';
 import { welfarePictures } from './welfarePictures';
 
 export type PracticeVariant = {
@@ -33,7 +33,7 @@ type Props = { variant: PracticeVariant; sections: readonly string[] };
 export function PracticeScreen({ variant, sections, ready }: Props & { ready: boolean }) {
   return (
     <View style={styles.root} testID={variant.kind === 'breathing' ? 'BreathingScreen' : 'MeditationScreen'}>
-      <WelfareAppBar title={variant.title} />
+      <TitleBar title={variant.title} />
       {ready ? <PracticeBody variant={variant} sections={sections} /> : null}
     </View>
   );
