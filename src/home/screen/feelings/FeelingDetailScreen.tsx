@@ -3,6 +3,7 @@ import { createElement, useEffect, useRef, useState, type ComponentRef } from 'r
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { AreaContainer } from '@/components/AreaContainer';
 import { Success } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { areas as allAreas, emojis } from '@/utils/constants';
@@ -14,7 +15,6 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { homeColors } from '../widgets/homeColors';
 
-import { AreaContainer } from './AreaContainer';
 import { emojiFileName, emojiPath, emojiPictures } from './emojiPictures';
 
 export type FeelingDetailScreenProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
+import { AreaContainer } from '@/components/AreaContainer';
 import { filtersMonths } from '@/passport/model/passportTables';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { log } from '@/utils/log';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { levelPictures } from '@/home/screen/widgets/homePictures';
-import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
+import { AreaContainer } from '@/components/AreaContainer';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { Participant } from '@/passport/model/passportModels';
 import {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
+import { AreaContainer } from '@/components/AreaContainer';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useViewModel } from '@/utils/viewModels';
 

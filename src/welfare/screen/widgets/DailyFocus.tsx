@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { AreaContainer } from '@/components/AreaContainer';
 import { filtersBreathings, filtersMeditations } from '@/passport/model/passportTables';
 import { FilterElevationButton } from '@/passport/screen/widgets/FilterElevationButton';
 import { Text } from '@/utils/Text';
@@ -12,7 +13,6 @@ import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { SliderButton } from '@/utils/widgets/SliderButton';
 
 import { useRandomPlay } from './featuredPlay';
-import { FiltersDaily } from './FiltersDaily';
 import { welfarePictures } from './welfarePictures';
 
 type Variant = {
@@ -54,7 +54,7 @@ function FocusSheetContent({ variant, chosen }: { variant: Variant; chosen: read
       </Text>
       <View style={styles.chips}>
         {variant.labels.map((label) => (
-          <FiltersDaily key={label} label={label} selected={chosen.includes(label)} onTap={() => home.selectFilter([label])} />
+          <AreaContainer key={label} text={label} small selected={chosen.includes(label)} onTap={() => home.selectFilter([label])} />
         ))}
       </View>
       <View style={styles.continue}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AreaContainer } from '@/home/screen/feelings/AreaContainer';
+import { AreaContainer } from '@/components/AreaContainer';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

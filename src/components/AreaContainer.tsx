@@ -7,19 +7,21 @@ export type AreaContainerProps = {
   onTap: () => void;
   text: string;
   selected: boolean;
+  /** The daily focus sheet's chip: a bold label of 12 and 16 on each side. */
+  small?: boolean;
 };
 
 /** A selectable chip: filled in the dark primary colour while selected, outlined otherwise. */
-export function AreaContainer({ onTap, text, selected }: AreaContainerProps) {
+export function AreaContainer({ onTap, text, selected, small = false }: AreaContainerProps) {
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
-      style={[styles.chip, selected && styles.selected]}
+      style={[styles.chip, small && styles.chipSmall, selected && styles.selected]}
     >
-      <Text style={[styles.label, { color: selected ? colors.white : colors.primaryDark }]}>{text}</Text>
+      <Text style={[styles.label, small && styles.labelSmall, { color: selected ? colors.white : colors.primaryDark }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -35,6 +37,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
+  chipSmall: { paddingHorizontal: 16 },
   selected: { backgroundColor: colors.primaryDark },
   label: { fontFamily: fontFamily(600), fontSize: 14 },
+  labelSmall: { fontFamily: fontFamily(700), fontSize: 12 },
 });
