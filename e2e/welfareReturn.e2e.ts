@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, shot, signInWithToken, test } from './support';
+import { expect, expectAccessible, settledShot, signInWithToken, test } from './support';
 
 const ANA = '65b000000000000000000001';
 const ALL_CARDS = ['Alimentación saludable', 'Entrenamiento físico', 'Hub de bienestar', 'Fitness mental', 'Finanzas personales'];
@@ -41,8 +41,7 @@ test('back on the wellbeing tab after a section filter, "Todo" is chosen and eve
   await expect(sheet).toBeHidden();
   await detail.getByRole('button', { name: 'Volver' }).click();
   await expectWholeTab(page);
-  await page.waitForTimeout(600);
-  await shot(page, 'welfare-tab-after-filter');
+  await settledShot(page, 'welfare-tab-after-filter');
   await expectAccessible(page, 'wellbeing tab after a section filter');
 
   // Every card still opens: the training section, the hub with a sheet option whose chips read "Todo".

@@ -1,5 +1,6 @@
 // Browser tests: one web export, then for each Playwright worker its own stand-in back end (with
 // test hooks and a fixed clock) and its own static server pointing that export at it.
+// Arguments go to Playwright: `node scripts/e2e.mjs e2e/home.e2e.ts`, `-g "<test name>"`, `--workers 2`.
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { rmSync } from 'node:fs';
@@ -12,16 +13,23 @@ const CLOCK = '2026-06-17T12:00:00+02:00';
 /** The address the export is built with; each static server swaps in its worker's back end. */
 const PLACEHOLDER_API = 'http://127.0.0.1:65535';
 
-const args = process.argv.slice(2);
-/** `--workers N`, `--workers=N`, `-j N`, else half the cores, at least two. */
-function workerCount() {
-  for (let i = 0; i < args.length; i++) {
-    const match = /^(?:--workers|-j)(?:=(\d+))?$/.exec(args[i]);
-    if (match) return Number(match[1] ?? args[i + 1]);
-  }
-  return Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+// The number of workers is read here, as each needs its servers, and reaches Playwright through
+// its config: `--workers N`, `--workers=N`, `-j N` (N may be a share of the cores, "50%"), else
+// half the cores, at least two.
+const args = [];
+let givenWorkers = process.env.E2E_WORKERS;
+for (let i = 2; i < process.argv.length; i++) {
+  const match = /^(?:--workers|-j)(?:=?(\S+))?$/.exec(process.argv[i]);
+  if (!match) args.push(process.argv[i]);
+  else givenWorkers = match[1] ?? process.argv[++i];
 }
-const workers = workerCount();
+function workerCount(given) {
+  if (!given) return Math.max(2, Math.floor(availableParallelism() / 2));
+  const count = given.endsWith('%') ? Math.floor((availableParallelism() * Number(given.slice(0, -1))) / 100) : Number(given);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`not a number of workers: ${given}`);
+  return count;
+}
+const workers = workerCount(givenWorkers);
 
 const outDir = `dist-e2e-${process.pid}`;
 // The back ends and the pages agree on the day and the hour.
