@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { LoadFailed } from '@/components/LoadFailed';
+import { pictures } from '@/components/passportPictures';
 import { levelColor } from '@/passport/model/levels';
 import { formatName } from '@/passport/model/passportTables';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
@@ -19,7 +20,6 @@ import { FilterRoadToPassport } from './widgets/FilterRoadToPassport';
 import { LevelLabel } from './widgets/LevelLabel';
 import { MedalsLevels } from './widgets/MedalsLevels';
 import { passportColors } from './widgets/passportColors';
-import { pictures } from './widgets/passportPictures';
 
 /** The road's list: a card per day, or the card of an empty period named after the month chip. */
 export function contentOnRoute(count: number | undefined, passport: PassportViewModel) {

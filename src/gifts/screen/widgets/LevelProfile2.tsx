@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { levelPictures } from '@/home/screen/widgets/homePictures';
+import { levelPictures } from '@/components/homePictures';
 import type { UserModel } from '@/login/model/userModel';
 import { FilePhoto } from '@/components/FilePhoto';
 

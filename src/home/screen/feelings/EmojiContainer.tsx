@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { emojiFileName, emojiPath, emojiPictures } from '@/components/emojiPictures';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
-import { emojiFileName, emojiPath, emojiPictures } from './emojiPictures';
 import { FeelingDetailScreen } from './FeelingDetailScreen';
 
 type Props = {

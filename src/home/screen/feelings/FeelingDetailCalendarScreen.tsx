@@ -4,14 +4,13 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import BookPicture from '@/../assets/Book.svg';
 import { formatUserProfileDate2 } from '@/central/homeTables';
+import { emojiFileName, emojiPath, emojiPictures } from '@/components/emojiPictures';
 import { formatLocalDateTime } from '@/utils/dateText';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
 import { homeColors } from '../widgets/homeColors';
-
-import { emojiFileName, emojiPath, emojiPictures } from './emojiPictures';
 
 export type FeelingDetailCalendarScreenProps = {
   /** The emotion of the day's first check-in. */

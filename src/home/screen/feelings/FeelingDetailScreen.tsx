@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { AreaContainer } from '@/components/AreaContainer';
+import { emojiFileName, emojiPath, emojiPictures } from '@/components/emojiPictures';
 import { Success } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { areas as allAreas, emojis } from '@/utils/constants';
@@ -14,8 +15,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { homeColors } from '../widgets/homeColors';
-
-import { emojiFileName, emojiPath, emojiPictures } from './emojiPictures';
 
 export type FeelingDetailScreenProps = {
   /** The emotion being recorded. */

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 
 import type { HabitModel } from '@/central/model/homeModels';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { habitPicturePath, habitPictures } from '@/components/habitPictures';
 import { useNavigator, useWillPop, type Navigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -13,7 +14,6 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import { homeColors } from '../widgets/homeColors';
 
 import { AddHabitScreen } from './AddHabitScreen';
-import { habitPicturePath, habitPictures } from './habitPictures';
 import { habitSections } from './habitRules';
 import { HabitTitleTile } from './HabitTitleTile';
 

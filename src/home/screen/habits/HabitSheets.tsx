@@ -3,6 +3,7 @@ import { forwardRef, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import successAnimation from '@/../assets/animations/success_modal.json';
+import { awardPicture } from '@/components/habitPictures';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
 import { Text } from '@/utils/Text';
@@ -12,7 +13,6 @@ import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
 import { homeColors } from '../widgets/homeColors';
 
 import { rewardFor } from './habitRules';
-import { awardPicture } from './habitPictures';
 
 type SheetProps = {
   /** Runs once the sheet has closed, however it was closed. */

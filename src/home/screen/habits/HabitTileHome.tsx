@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HabitModel, UserHabit } from '@/central/model/homeModels';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { habitPicturePath, habitPictures } from '@/components/habitPictures';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -13,7 +14,6 @@ import { SliderButton } from '@/utils/widgets/SliderButton';
 import { homeColors } from '../widgets/homeColors';
 
 import { AddHabitScreen } from './AddHabitScreen';
-import { habitPicturePath, habitPictures } from './habitPictures';
 import { progressText } from './habitRules';
 
 type TileProps = {

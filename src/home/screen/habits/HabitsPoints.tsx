@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import FenzoPoints from '@/../assets/FenzoPoints.svg';
 import DailyMedal from '@/../assets/Vector.svg';
+import { rewardMedals } from '@/components/habitPictures';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';
 
 import { homeColors } from '../widgets/homeColors';
 
-import { rewardMedals } from './habitPictures';
 import { streakRewards } from './habitRules';
 
 /** One reward: its picture on the left, the points and what earns them on the right. */

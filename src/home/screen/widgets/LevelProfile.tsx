@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { levelImagesFor, levelProfileImages } from '@/central/homeTables';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { levelPictures } from '@/components/homePictures';
 import { UserProfileScreen } from '@/user/screen/UserProfileScreen';
 import { FilePhoto } from '@/components/FilePhoto';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { homeColors } from './homeColors';
-import { levelPictures } from './homePictures';
 
 type Props = {
   /** A level display name; nothing is drawn without one. */

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { shortcutPictures } from '@/components/homePictures';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
 import { homeColors } from './homeColors';
-import { shortcutPictures } from './homePictures';
 
 type Props = {
   label: string;

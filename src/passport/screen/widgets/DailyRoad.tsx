@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { passportPictures } from '@/components/passportPictures';
 import { activityIcon, type Activity, type DailyActivities } from '@/passport/model/passportModels';
 import { dailyCardTitle, isListed, toLocalString, valueText } from '@/passport/model/roadTexts';
 import { getPointsText } from '@/utils/constants';
@@ -11,7 +12,6 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { FenzoPoints } from './FenzoPoints';
 import { passportColors } from './passportColors';
-import { passportPictures } from './passportPictures';
 
 /** One activity of a day: its icon, what it was and the points it earned. */
 function ActivityCard({ activity }: { activity: Activity }) {

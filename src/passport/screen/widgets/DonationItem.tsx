@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
+import { pictures } from '@/components/passportPictures';
 import { firstDonationChallenge } from '@/impact/model/donationRules';
 import { DonationDetailScreen } from '@/impact/screen/DonationDetailScreen';
 import { DonationChallengeCard } from '@/impact/screen/widgets/DonationChallengeCard';
@@ -16,7 +17,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { passportColors } from './passportColors';
-import { pictures } from './passportPictures';
 
 /** "Finalizado" on the grey pill: the pill's grey darkened until the text is readable (4.5:1). */
 const FINISHED_TEXT = '#505050';

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { pictures } from '@/components/passportPictures';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
-
-import { pictures } from './passportPictures';
 
 /** A points figure followed by the points coin, aligned to the end of its space. */
 export function FenzoPoints({ text }: { text: string }) {

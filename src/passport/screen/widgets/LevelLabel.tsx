@@ -2,11 +2,10 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { levelIcon } from '@/components/passportPictures';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
-
-import { levelIcon } from './passportPictures';
 
 export type LevelLabelProps = {
   /** The colour of the level's name. */

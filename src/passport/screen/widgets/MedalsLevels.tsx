@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { pictures } from '@/components/passportPictures';
 import { levelsReachedText } from '@/passport/model/levels';
 import type { Picture } from '@/utils/assetRegistry';
 import { Text } from '@/utils/Text';
@@ -8,7 +9,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { passportColors } from './passportColors';
-import { pictures } from './passportPictures';
 
 function Pill({ icon: Icon, text }: { icon: Picture; text: string }) {
   return (

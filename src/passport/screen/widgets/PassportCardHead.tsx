@@ -1,13 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { UserProfileModel } from '@/central/model/homeModels';
+import { pictures } from '@/components/passportPictures';
 import { levelColor } from '@/passport/model/levels';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';
 
 import { LevelLabel } from './LevelLabel';
 import { passportColors } from './passportColors';
-import { pictures } from './passportPictures';
 
 /** Impact points obtained: donated and received, each rounded down before they are added. */
 export const obtainedPoints = (p: Pick<UserProfileModel, 'donatedPoints' | 'receivedGiftPoints'>): number =>

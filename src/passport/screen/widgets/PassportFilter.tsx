@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { pictures } from '@/components/passportPictures';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
@@ -9,7 +10,6 @@ import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 
 import { FilterElevationButton } from './FilterElevationButton';
 import { passportColors } from './passportColors';
-import { pictures } from './passportPictures';
 
 export type PassportFilterProps = {
   /** What a screen reader calls the "Filtrar" trigger. */

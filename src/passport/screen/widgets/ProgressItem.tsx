@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View, type Im
 import Svg, { Path } from 'react-native-svg';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { passportPictures, pictures } from '@/components/passportPictures';
 import {
   badgeTicked,
   impactPoints,
@@ -26,7 +27,6 @@ import { Separator } from '@/utils/widgets/SeparatorLine';
 import { LevelLabel } from './LevelLabel';
 import { MedalsLevels } from './MedalsLevels';
 import { passportColors } from './passportColors';
-import { passportPictures, pictures } from './passportPictures';
 
 // Bitmaps reach the bundler only through static requires.
 const awardPicture: ImageSourcePropType = require('@/../assets/award.png');

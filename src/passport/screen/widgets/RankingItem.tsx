@@ -2,9 +2,10 @@ import { createElement, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
-import { levelPictures } from '@/home/screen/widgets/homePictures';
+import { levelPictures } from '@/components/homePictures';
 import { AreaContainer } from '@/components/AreaContainer';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { passportPictures } from '@/components/passportPictures';
 import type { Participant } from '@/passport/model/passportModels';
 import {
   filters,
@@ -23,7 +24,6 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { passportColors } from './passportColors';
 import { PassportFilter } from './PassportFilter';
-import { passportPictures } from './passportPictures';
 
 const PLACE_BACKGROUNDS = ['#FFE6B8', '#A9EBFF', '#E4D7FF'];
 

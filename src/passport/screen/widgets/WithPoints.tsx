@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserProfileModel } from '@/central/model/homeModels';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { LoadFailed } from '@/components/LoadFailed';
+import { pictures } from '@/components/passportPictures';
 import { monthLabel } from '@/passport/model/roadTexts';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
@@ -17,7 +18,6 @@ import { useViewModel } from '@/utils/viewModels';
 import { changeSubScreen } from './changeSubScreen';
 import { PassportCardHead } from './PassportCardHead';
 import { passportColors } from './passportColors';
-import { pictures } from './passportPictures';
 import { TabBarCustom } from './TabBarCustom';
 
 export type TipName = 'balance' | 'challenges' | 'habits' | 'wellness';

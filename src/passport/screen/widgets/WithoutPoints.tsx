@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { pictures } from '@/components/passportPictures';
 import { firstDonationChallenge } from '@/impact/model/donationRules';
 import { DonationChallengeCard } from '@/impact/screen/widgets/DonationChallengeCard';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
@@ -13,7 +14,6 @@ import { useViewModel } from '@/utils/viewModels';
 import { ChallengesItem } from './ChallengesItem';
 import { PassportCardHead } from './PassportCardHead';
 import { passportColors } from './passportColors';
-import { pictures } from './passportPictures';
 
 export const STRIP_TABS = ['Retos', 'Donaciones', 'Ranking'] as const;
 

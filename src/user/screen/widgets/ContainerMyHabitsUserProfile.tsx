@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserHabit } from '@/central/model/homeModels';
 import { openAddHabitSheet } from '@/home/screen/habits/AddHabitBottomSheet';
 import { AddHabitScreen } from '@/home/screen/habits/AddHabitScreen';
-import { habitPicturePath, habitPictures } from '@/home/screen/habits/habitPictures';
+import { habitPicturePath, habitPictures } from '@/components/habitPictures';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator } from '@/utils/navigation/StackNavigator';

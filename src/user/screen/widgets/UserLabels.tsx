@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ForwardItem from '@/../assets/gamification/forward-item.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { levelProgress, nextLevelName } from '@/passport/model/levels';
-import { levelIcon } from '@/passport/screen/widgets/passportPictures';
+import { levelIcon } from '@/components/passportPictures';
 import { createdDay, daysBetween, levelsReached, nextLevelLine } from '@/user/model/profileTexts';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';

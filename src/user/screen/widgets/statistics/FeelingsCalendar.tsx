@@ -4,7 +4,7 @@ import { createContext, createElement, useContext, useState, type ComponentProps
 import { Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { emojiPath, emojiPictures } from '@/home/screen/feelings/emojiPictures';
+import { emojiPath, emojiPictures } from '@/components/emojiPictures';
 import { FeelingDetailCalendarScreen } from '@/home/screen/feelings/FeelingDetailCalendarScreen';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { feelingOfDay } from '@/user/model/feelingStatistics';
