@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { NetworkPicture } from '@/components/NetworkPicture';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -12,7 +13,6 @@ import { readArticle } from './articleReader';
 import { ArticleTitleCard } from './widgets/ArticleTitleCard';
 import { BackArrow } from './widgets/BackArrow';
 import { LazyMarkdown } from './widgets/LazyMarkdown';
-import { NetworkPicture } from './widgets/NetworkPicture';
 import { postWatched } from './widgets/postWatched';
 import { useLeave } from './widgets/useLeave';
 

@@ -12,7 +12,7 @@ import { IsNOTRecommendedCard } from './widgets/IsNOTRecommendedCard';
 import { IsRecommendedCard } from './widgets/IsRecommendedCard';
 import { viewerElement } from './widgets/openContent';
 import { setSuggestionCard } from './widgets/suggestionCard';
-import { useSignedContent } from './widgets/useSignedContent';
+import { useSignedContent } from './useSignedContent';
 
 export type MediaCardProps = {
   content: ContentModel;

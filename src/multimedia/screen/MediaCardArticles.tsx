@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import ArchiveAdd from '@/../assets/archive-add.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { NetworkPicture } from '@/components/NetworkPicture';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
-import { NetworkPicture } from './widgets/NetworkPicture';
 import { viewerElement } from './widgets/openContent';
-import { useSignedContent } from './widgets/useSignedContent';
+import { useSignedContent } from './useSignedContent';
 
 /** The blog hub's wide article card. */
 export function MediaCardArticles({ content }: { content: ContentModel }) {

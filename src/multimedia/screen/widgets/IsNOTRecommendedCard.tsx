@@ -4,11 +4,11 @@ import ArchiveAdd from '@/../assets/archive-add.svg';
 import DocumentText from '@/../assets/document-text.svg';
 import Microphone from '@/../assets/microphone.svg';
 import VideoSquare from '@/../assets/video-square.svg';
+import { NetworkPicture } from '@/components/NetworkPicture';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
 import type { MediaCardProps } from '../MediaCard';
-import { NetworkPicture } from './NetworkPicture';
 
 export type IsNOTRecommendedCardProps = {
   /** The signed picture address. */

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { NetworkPicture } from '@/components/NetworkPicture';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
 import type { MediaCardProps } from '../MediaCard';
-import { NetworkPicture } from './NetworkPicture';
 
 export type IsRecommendedCardProps = {
   /** The signed picture address. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { ArticleScreen } from '@/multimedia/screen/ArticleScreen';
-import { useSignedContent } from '@/multimedia/screen/widgets/useSignedContent';
+import { useSignedContent } from '@/multimedia/screen/useSignedContent';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { AudioScreen } from '@/multimedia/screen/AudioScreen';
-import { signContent } from '@/multimedia/screen/widgets/signing';
+import { signContent } from '@/multimedia/screen/signing';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 
 import { welfarePictures } from './welfarePictures';
