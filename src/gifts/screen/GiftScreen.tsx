@@ -173,12 +173,12 @@ export function GiftScreen({ fromPlus }: GiftScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F6F8FC' },
-  header: { minHeight: 300, borderRadius: 35, backgroundColor: '#E8EDF3', paddingHorizontal: 16, paddingBottom: 16 },
+  root: { flex: 1, backgroundColor: colors.page },
+  header: { minHeight: 300, borderRadius: 35, backgroundColor: colors.headerPanel, paddingHorizontal: 16, paddingBottom: 16 },
   body: { paddingHorizontal: 16, alignItems: 'stretch' },
   lead: { color: colors.text, fontSize: 16, fontFamily: fontFamily(600), textAlign: 'center' },
   question: { color: colors.text, fontSize: 18, fontFamily: fontFamily(700) },
-  hint: { color: '#56667A', fontSize: 14, fontFamily: fontFamily(500) },
+  hint: { color: colors.label, fontSize: 14, fontFamily: fontFamily(500) },
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap18: { height: 18 },
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     height: 44,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E2E7F0',
+    borderColor: colors.greyBorderLight,
     borderRadius: 8,
     paddingTop: 10,
     paddingHorizontal: 12,

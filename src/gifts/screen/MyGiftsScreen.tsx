@@ -8,6 +8,7 @@ import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { colors } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { GiftViewModel } from '../viewmodel/giftViewModel';
@@ -72,7 +73,7 @@ export function MyGiftsScreen({ initialTab }: MyGiftsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F6F8FC' },
+  root: { flex: 1, backgroundColor: colors.page },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   gap: { height: 16 },
 });

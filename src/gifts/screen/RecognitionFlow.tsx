@@ -12,8 +12,6 @@ import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { GiftViewModel } from '../viewmodel/giftViewModel';
 import { capitalizeFirst, GiftErrorSheet, GiftSuccessSheet, recognitionErrorText } from './widgets/GiftResultSheets';
 
-const ACTION_BLUE = '#2DCCFF';
-
 type MessageInput = ComponentRef<typeof TextInput>;
 
 type Outcome = { kind: 'success'; points: number } | { kind: 'error'; message: string };
@@ -210,9 +208,9 @@ function tell(outcome: Outcome, names: string): void {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
-  action: { color: ACTION_BLUE, fontSize: 16, fontFamily: fontFamily(700) },
+  action: { color: colors.cyan, fontSize: 16, fontFamily: fontFamily(700) },
   busy: { opacity: 0.5 },
-  messageArea: { backgroundColor: '#E4D7FF', borderWidth: 1, borderColor: '#D0BBFE', borderRadius: 8, paddingLeft: 16 },
+  messageArea: { backgroundColor: colors.lilac, borderWidth: 1, borderColor: colors.lilacSoft, borderRadius: 8, paddingLeft: 16 },
   growing: { minHeight: 160 },
   message: { flex: 1, minHeight: 160, color: colors.primary, fontSize: 16, textAlignVertical: 'top', paddingTop: 12 },
 });

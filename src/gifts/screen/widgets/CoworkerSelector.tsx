@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   actions: { marginBottom: 12 },
   title: { color: colors.text, fontSize: 18, fontFamily: fontFamily(700), textAlign: 'center' },
-  subtitle: { color: '#56667A', fontSize: 14, fontFamily: fontFamily(500) },
+  subtitle: { color: colors.label, fontSize: 14, fontFamily: fontFamily(500) },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 16 },
   kindTitle: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700) },
   step: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700) },

@@ -13,8 +13,6 @@ import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
 
 import { NOT_ENOUGH_POINTS } from '../../viewmodel/giftViewModel';
 
-const VIOLET = '#8B6AD3';
-
 /** "Luis fernando": the first character upper-cased, every other one lower-cased. */
 export const capitalizeFirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -33,7 +31,7 @@ export const GiftSuccessSheet = forwardRef<ModalSheetHandle, SuccessProps>(funct
   ref,
 ) {
   return (
-    <ModalSheet ref={ref} label="Reconocimiento enviado" onDismiss={onDismiss} backgroundColor={VIOLET} radius={20}>
+    <ModalSheet ref={ref} label="Reconocimiento enviado" onDismiss={onDismiss} backgroundColor={colors.violet} radius={20}>
       <View style={styles.success} onTouchEnd={onTap} testID="gift-success">
         <SeparatorLine width={32} thickness={2} />
         <View style={styles.animation}>
@@ -82,12 +80,12 @@ export const GiftErrorSheet = forwardRef<ModalSheetHandle, ErrorProps>(function 
 });
 
 const styles = StyleSheet.create({
-  success: { height: 400, paddingHorizontal: 50, alignItems: 'center', backgroundColor: VIOLET, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  success: { height: 400, paddingHorizontal: 50, alignItems: 'center', backgroundColor: colors.violet, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   animation: { width: 150, height: 150 },
   gap: { height: 16 },
   successTitle: { color: colors.white, fontSize: 20, fontFamily: fontFamily(700), textAlign: 'center' },
   successText: { color: colors.white, fontSize: 16, fontFamily: fontFamily(500), textAlign: 'center' },
   error: { minHeight: 200, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
-  errorTitle: { color: '#3F2770', fontSize: 20, fontFamily: fontFamily(700) },
-  errorText: { color: '#3F2770', fontSize: 16, fontFamily: fontFamily(500), textAlign: 'center', marginTop: 8 },
+  errorTitle: { color: colors.violetDeep, fontSize: 20, fontFamily: fontFamily(700) },
+  errorText: { color: colors.violetDeep, fontSize: 16, fontFamily: fontFamily(500), textAlign: 'center', marginTop: 8 },
 });

@@ -17,8 +17,6 @@ type Props = {
   onReceivedTap: () => void;
 };
 
-const GREY = '#94A3B8';
-
 function FigureRow({ count, label, amount, onTap }: { count: number; label: string; amount: number; onTap: () => void }) {
   return (
     <Pressable
@@ -40,7 +38,7 @@ function FigureRow({ count, label, amount, onTap }: { count: number; label: stri
         </View>
         <Text style={styles.caption}>Fenzo puntos</Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={GREY} />
+      <Ionicons name="chevron-forward" size={20} color={colors.slateLight} />
     </Pressable>
   );
 }
@@ -71,7 +69,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#CBD4E1',
+    borderColor: colors.greyBorder,
     borderRadius: 8,
     paddingHorizontal: 13,
     paddingVertical: 12,
@@ -81,7 +79,7 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   row: {
     minHeight: 57,
-    backgroundColor: '#F1F4F9',
+    backgroundColor: colors.cardGrey,
     borderRadius: 8,
     paddingVertical: 12,
     flexDirection: 'row',
@@ -91,6 +89,6 @@ const styles = StyleSheet.create({
   part: { alignItems: 'center' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   figure: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700) },
-  caption: { color: '#56667A', fontSize: 12, fontFamily: fontFamily(500) },
-  bracket: { width: 26, height: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: GREY },
+  caption: { color: colors.label, fontSize: 12, fontFamily: fontFamily(500) },
+  bracket: { width: 26, height: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.slateLight },
 });

@@ -34,11 +34,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#ECECEC',
+    backgroundColor: colors.chipGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selected: { borderWidth: 2, borderColor: colors.primary, paddingHorizontal: 14, paddingVertical: 6 },
   text: { color: colors.primaryDark, fontSize: 14, fontFamily: fontFamily(500), textAlign: 'center' },
-  selectedText: { color: '#8B6AD3', fontSize: 14, fontFamily: fontFamily(600), textAlign: 'center' },
+  selectedText: { color: colors.violet, fontSize: 14, fontFamily: fontFamily(600), textAlign: 'center' },
 });
