@@ -63,7 +63,7 @@ export function ChallengeDetailScreen({ challenge: opened }: { challenge: Challe
       <ScrollView>
         <View style={{ width, height: 710 }}>
           <Image source={detailPicture(challenge)} style={{ width, height: (width * 2) / 3 }} contentFit="contain" accessible={false} accessibilityLabel="" />
-          <LinearGradient colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']} style={styles.shade} pointerEvents="none" />
+          <LinearGradient colors={[colors.shadeDark, colors.shadeClear]} style={styles.shade} pointerEvents="none" />
           <View style={[styles.card, { left: width / 20, right: width / 20 }]}>
             <ActiveChallengeCard challenge={challenge} joined={joined} label={label} />
           </View>
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   second: { padding: 16 },
   heading: { fontFamily: fontFamily(700), fontSize: 18, color: colors.primaryDark },
   gap16: { height: 16 },
-  levels: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 12, padding: 16 },
+  levels: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.hairline, borderRadius: 12, padding: 16 },
   medalsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
   medalsText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.primaryDark },
   out: {

@@ -15,8 +15,7 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import type { ChallengeModel } from '../model/challengeModel';
 import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 
-import { CYAN } from './widgets/ActiveChallengeCard';
-import { ChallengeHeader, HEADER_VIOLET } from './widgets/ChallengeHeader';
+import { ChallengeHeader } from './widgets/ChallengeHeader';
 import { notices } from './widgets/challengeNotices';
 import { photoChallengePicture } from './widgets/challengePictures';
 import { TransparentTopBar } from './widgets/TransparentTopBar';
@@ -94,12 +93,12 @@ const styles = StyleSheet.create({
     height: 300,
     maxWidth: '100%',
     borderRadius: 150,
-    backgroundColor: HEADER_VIOLET,
+    backgroundColor: colors.violet,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
     marginTop: 16,
   },
   circleText: { fontFamily: fontFamily(700), fontSize: 20, color: colors.white, textAlign: 'center', paddingHorizontal: 24 },
-  button: { width: 56, height: 56, borderRadius: 28, backgroundColor: CYAN, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.cyan, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,10 +18,6 @@ import { challengePage } from '../challengePages';
 import { ChallengeHeader } from './ChallengeHeader';
 import { notices } from './challengeNotices';
 
-/** The cyan of the challenge buttons and progress. */
-export const CYAN = '#2DCCFF';
-const LIGHT_CYAN = '#C9F1FF';
-
 export type ActiveChallengeCardProps = {
   /** The main button's text, unless `button2` is given. */
   label: string;
@@ -112,7 +108,7 @@ export function ActiveChallengeCard({ label, challenge, joined, button2, height 
           <Pressable
             style={[
               styles.button,
-              { width: mainWidth, borderColor: gifts ? colors.primary : CYAN },
+              { width: mainWidth, borderColor: gifts ? colors.primary : colors.cyan },
               joined ? styles.filled : null,
               busy ? styles.busy : null,
             ]}
@@ -224,8 +220,8 @@ const styles = StyleSheet.create({
   description: { fontFamily: fontFamily(500), fontSize: 13, lineHeight: 19, color: colors.text, paddingHorizontal: 16, paddingTop: 14 },
   people: { marginLeft: 80, width: 250, height: 40, marginTop: 10 },
   progressRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 8, marginTop: 12, paddingHorizontal: 16 },
-  track: { height: 8, borderRadius: 4, backgroundColor: LIGHT_CYAN, overflow: 'hidden', flexShrink: 1 },
-  bar: { height: 8, borderRadius: 4, backgroundColor: CYAN },
+  track: { height: 8, borderRadius: 4, backgroundColor: colors.cyanMist, overflow: 'hidden', flexShrink: 1 },
+  bar: { height: 8, borderRadius: 4, backgroundColor: colors.cyan },
   percent: { fontFamily: fontFamily(700), fontSize: 13, color: colors.text },
   status: { fontFamily: fontFamily(700), fontSize: 14, color: colors.primaryDark, paddingHorizontal: 16, marginTop: 12 },
   flex: { flex: 1 },

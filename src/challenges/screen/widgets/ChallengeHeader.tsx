@@ -6,8 +6,6 @@ import { colors, fontFamily } from '@/utils/theme';
 
 import { timeLeftText } from '../../model/challengeLevels';
 
-/** The violet of the challenge headers: white names on it stay readable. */
-export const HEADER_VIOLET = '#8B6AD3';
 export const HEADER_HEIGHT = 143;
 
 export type ChallengeHeaderProps = {
@@ -42,7 +40,7 @@ export function ChallengeHeader({ endDate, chip, name, now = new Date() }: Chall
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, backgroundColor: HEADER_VIOLET, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10 },
+  header: { height: HEADER_HEIGHT, backgroundColor: colors.violet, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10 },
   pill: {
     alignSelf: 'flex-end',
     flexDirection: 'row',

@@ -40,9 +40,6 @@ export function LevelSeparator() {
   return <View style={styles.levelSeparator} aria-hidden importantForAccessibility="no" />;
 }
 
-const PURPLE_TEXT = '#59408C';
-const GREY_TEXT = '#6B7280';
-
 const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', alignItems: 'center' },
   levelTexts: { marginLeft: 16, flex: 1, gap: 2 },
@@ -50,7 +47,7 @@ const styles = StyleSheet.create({
   requirement: { fontFamily: fontFamily(500), fontSize: 13 },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   points: { fontFamily: fontFamily(700), fontSize: 14 },
-  reached: { color: PURPLE_TEXT },
-  open: { color: GREY_TEXT },
-  levelSeparator: { height: 0, borderWidth: 1, borderColor: '#E4E4E4', backgroundColor: colors.white, marginVertical: 24 },
+  reached: { color: colors.primaryDark },
+  open: { color: colors.greyCool },
+  levelSeparator: { height: 0, borderWidth: 1, borderColor: colors.hairline, backgroundColor: colors.white, marginVertical: 24 },
 });

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colors } from '@/utils/theme';
+
 /**
  * The value for a touch at (x, y) in a dial `size` across, turning clockwise from the top over
  * the full circle from 0 to `max`. Crossing the top does not jump between the two ends: a turn
@@ -51,8 +53,8 @@ export function CircularSlider({
   accessibilityLabel,
   size = 200,
   strokeWidth = 15,
-  trackColor = '#E4D7FF',
-  arcColor = '#8B6AD3',
+  trackColor = colors.lilac,
+  arcColor = colors.violet,
   children,
   testID = 'circular-slider',
 }: CircularSliderProps) {
@@ -114,7 +116,7 @@ export function CircularSlider({
               strokeLinecap={ratio > 0 ? 'round' : 'butt'}
               transform={`rotate(-90 ${size / 2} ${size / 2})`}
             />
-            <Circle cx={knob.x} cy={knob.y} r={strokeWidth / 2 + 3} fill="#FFFFFF" stroke={arcColor} strokeWidth={3} />
+            <Circle cx={knob.x} cy={knob.y} r={strokeWidth / 2 + 3} fill={colors.white} stroke={arcColor} strokeWidth={3} />
           </Svg>
         </View>
       </DialTouch>

@@ -18,9 +18,7 @@ import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
 
 import type { UserChallengesPoints } from '../../model/challengeModel';
 
-import { CYAN } from './ActiveChallengeCard';
 import { awardPicture } from './challengePictures';
-import { HEADER_VIOLET } from './ChallengeHeader';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" style={[props.style, styles.backdrop]} />;
@@ -112,8 +110,8 @@ export function RegisterSuccessSheet({ open, records, onClosed }: RegisterSucces
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.sheetBarrier },
-  background: { backgroundColor: HEADER_VIOLET, borderRadius: 0 },
-  panel: { height: 400, backgroundColor: HEADER_VIOLET },
+  background: { backgroundColor: colors.violet, borderRadius: 0 },
+  panel: { height: 400, backgroundColor: colors.violet },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 64 },
   animation: { width: 120, height: 120 },
   title: { fontFamily: fontFamily(700), fontSize: 22, color: colors.white, marginTop: 10 },
@@ -125,7 +123,7 @@ const styles = StyleSheet.create({
     height: 40,
     minWidth: 140,
     borderRadius: 20,
-    backgroundColor: CYAN,
+    backgroundColor: colors.cyan,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 6,

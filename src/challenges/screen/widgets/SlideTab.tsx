@@ -39,11 +39,11 @@ export function SlideTab({ firstLabel, secondLabel, onTap, initialIndex }: Slide
 }
 
 const styles = StyleSheet.create({
-  track: { height: 40, flexDirection: 'row', backgroundColor: '#EEEEF2', borderRadius: 10, padding: 3 },
+  track: { height: 40, flexDirection: 'row', backgroundColor: colors.tabTrack, borderRadius: 10, padding: 3 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   selected: {
     backgroundColor: colors.white,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -13,7 +13,6 @@ import { challengePage } from '../challengePages';
 
 import { EnterChallenge } from './ActiveChallengeCard';
 import { suggestionPicture } from './challengePictures';
-import { HEADER_VIOLET } from './ChallengeHeader';
 
 /** The current challenges the user has not joined, donation challenges aside. */
 export function suggestedChallenges(challenges: readonly ChallengeModel[], joined: readonly ChallengeModel[]): ChallengeModel[] {
@@ -79,8 +78,8 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'stretch' },
   slot: { marginRight: 8 },
   bottom: { height: 100 },
-  card: { width: 161, height: 270, backgroundColor: colors.white, borderWidth: 1, borderColor: '#E4E4E4', borderRadius: 10, overflow: 'hidden' },
-  header: { height: 28, backgroundColor: HEADER_VIOLET, justifyContent: 'center', paddingHorizontal: 10 },
+  card: { width: 161, height: 270, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.hairline, borderRadius: 10, overflow: 'hidden' },
+  header: { height: 28, backgroundColor: colors.violet, justifyContent: 'center', paddingHorizontal: 10 },
   headerText: { fontFamily: fontFamily(700), fontSize: 12, color: colors.white },
   picture: { width: 161, height: 89.45 },
   texts: { paddingHorizontal: 10, paddingTop: 8, height: 82 },

@@ -1,9 +1,7 @@
 import type { Failure } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
-
-/** The text colour the challenges area gives its warning notices. */
-export const WARNING_TEXT = '#543700';
+import { colors } from '@/utils/theme';
 
 const SORRY = '¡Lo sentimos!';
 
@@ -26,11 +24,11 @@ export const notices = {
   },
   /** Left from the card's strip. */
   left(): void {
-    new SnackBarManager().warning('Podrás unirte de nuevo, cuando el reto esté activo', '¡Has abandonado el reto!', WARNING_TEXT);
+    new SnackBarManager().warning('Podrás unirte de nuevo, cuando el reto esté activo', '¡Has abandonado el reto!', colors.warningText);
   },
   /** Left from the detail screen's button. */
   leftFromDetail(): void {
-    new SnackBarManager().warning('¡Has abandonado el reto, puedes unirte de nuevo si el reto esta activo!', '¡Calma!', WARNING_TEXT);
+    new SnackBarManager().warning('¡Has abandonado el reto, puedes unirte de nuevo si el reto esta activo!', '¡Calma!', colors.warningText);
   },
   leaveFailed(failure: Failure): void {
     new SnackBarManager().error(failureText(failure, 'No pudimos sacarte del reto', 'Es posible que ya no participes en él.'), SORRY);
