@@ -67,7 +67,7 @@ export function DonationDetailInfoScreen({ cause, challenge }: DonationDetailInf
       <ScrollView>
         <View style={styles.block}>
           <Image source={donationPicture} style={{ width, height: width * PICTURE_RATIO }} resizeMode="cover" accessibilityIgnoresInvertColors />
-          <LinearGradient colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']} style={styles.gradient} pointerEvents="none" />
+          <LinearGradient colors={[colors.shadeDark, colors.shadeClear]} style={styles.gradient} pointerEvents="none" />
           <View style={[styles.card, { left: width / 20, right: width / 20 }]}>
             <View style={styles.header}>
               <View style={styles.chip}>
@@ -95,7 +95,7 @@ export function DonationDetailInfoScreen({ cause, challenge }: DonationDetailInf
               </View>
             ))}
             <Pressable onPress={showNotice} accessibilityRole="button" style={styles.details}>
-              <Ionicons name="information-circle-outline" size={20} color="#3F2770" />
+              <Ionicons name="information-circle-outline" size={20} color={colors.violetDeep} />
               <Text style={styles.detailsText}>Detalle de las medallas</Text>
             </Pressable>
           </View>
@@ -115,7 +115,7 @@ export function DonationDetailInfoScreen({ cause, challenge }: DonationDetailInf
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F6F8FC' },
+  root: { flex: 1, backgroundColor: colors.page },
   block: { height: 570 },
   gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: 150 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 8,
   },
-  header: { height: 172, borderRadius: 8, backgroundColor: '#8B6AD3', padding: 16, justifyContent: 'flex-end' },
+  header: { height: 172, borderRadius: 8, backgroundColor: colors.violet, padding: 16, justifyContent: 'flex-end' },
   chip: {
     alignSelf: 'flex-start',
     height: 34,
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryDark,
   },
-  chipText: { color: '#E4D7FF', fontSize: 14, fontFamily: fontFamily(600) },
+  chipText: { color: colors.lilac, fontSize: 14, fontFamily: fontFamily(600) },
   headerTitle: { color: colors.white, fontSize: 22, fontFamily: fontFamily(700), marginTop: 12 },
   gap24: { height: 24 },
   gap32: { height: 32 },
@@ -147,14 +147,14 @@ const styles = StyleSheet.create({
   lead: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700), marginBottom: 12 },
   panel: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginBottom: 16 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  detailsText: { color: '#3F2770', fontSize: 14, fontFamily: fontFamily(600) },
+  detailsText: { color: colors.violetDeep, fontSize: 14, fontFamily: fontFamily(600) },
   notice: {
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 24,
     borderRadius: 10,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
     padding: 16,
   },
   noticeText: { color: colors.white, fontSize: 13, fontFamily: fontFamily(500), lineHeight: 18 },

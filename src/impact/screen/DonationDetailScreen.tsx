@@ -42,7 +42,7 @@ export function DonationDetailScreen({ cause, challenge }: DonationDetailScreenP
     <BottomSheetModalProvider>
       <View style={styles.root} testID="DonationDetailScreen">
         <Image source={donationPicture} style={{ width, height: width * PICTURE_RATIO }} resizeMode="cover" accessibilityIgnoresInvertColors />
-        <LinearGradient colors={['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']} style={styles.gradient} pointerEvents="none" />
+        <LinearGradient colors={[colors.shadeDark, colors.shadeClear]} style={styles.gradient} pointerEvents="none" />
         <View style={[styles.layer, { paddingTop: top }]}>
           <ScreenAppBar title="Donaciones" color={colors.white} onBack={() => void nav.maybePop()} />
           <ScrollView contentContainerStyle={{ paddingHorizontal: width / 20, paddingTop: 10, paddingBottom: 32 }}>
@@ -55,7 +55,7 @@ export function DonationDetailScreen({ cause, challenge }: DonationDetailScreenP
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F6F8FC' },
+  root: { flex: 1, backgroundColor: colors.page },
   gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: 150 },
   layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
 });

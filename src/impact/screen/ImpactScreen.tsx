@@ -20,7 +20,6 @@ import { CurrentCauses } from './widgets/CurrentCauses';
 import { ScreenAppBar } from '@/components/ScreenAppBar';
 
 const TABS = ['Causas', 'Filántropodio', 'Noticias'] as const;
-const TAB_LABEL = '#3F2770';
 
 export type ImpactScreenProps = {
   /** Pushed above the shell (the plus menu) rather than shown as the tab: the bar has a back arrow. */
@@ -113,14 +112,14 @@ export function ImpactScreen({ pushed = false }: ImpactScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F6F8FC' },
+  root: { flex: 1, backgroundColor: colors.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   intro: { color: colors.text, fontSize: 16, fontFamily: fontFamily(500), lineHeight: 22 },
   gap: { height: 25 },
   tabBar: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   tab: { paddingHorizontal: 12, paddingTop: 10, alignItems: 'center' },
-  tabText: { color: TAB_LABEL, fontSize: 15, fontFamily: fontFamily(500), paddingBottom: 8 },
+  tabText: { color: colors.violetDeep, fontSize: 15, fontFamily: fontFamily(500), paddingBottom: 8 },
   tabTextSelected: { fontFamily: fontFamily(700) },
   indicator: { height: 3, alignSelf: 'stretch', borderRadius: 2, backgroundColor: 'transparent' },
   indicatorSelected: { backgroundColor: colors.primary },

@@ -118,7 +118,7 @@ export function ActiveCauseCard({ cause, challenge }: Props) {
       </View>
       <Text style={styles.section}>Donaciones</Text>
       <View style={styles.progressRow}>
-        <ProgressBar value={share.bar} track="#DAF6FF" fill="#2ECDFF" label="Avance de la meta de la causa" />
+        <ProgressBar value={share.bar} track={colors.cyanTrack} fill={colors.cyanBright} label="Avance de la meta de la causa" />
         <Text style={styles.percent}>{share.percent}%</Text>
       </View>
       <Text style={styles.objective}>
@@ -193,7 +193,7 @@ export function ActiveCauseCard({ cause, challenge }: Props) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderWidth: 0.5, borderColor: colors.primary, borderRadius: 8, padding: 8 },
-  header: { height: 172, borderRadius: 8, backgroundColor: '#8B6AD3', padding: 16, justifyContent: 'flex-end' },
+  header: { height: 172, borderRadius: 8, backgroundColor: colors.violet, padding: 16, justifyContent: 'flex-end' },
   chip: {
     alignSelf: 'flex-start',
     height: 34,
@@ -202,11 +202,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryDark,
   },
-  chipText: { color: '#E4D7FF', fontSize: 14, fontFamily: fontFamily(600) },
+  chipText: { color: colors.lilac, fontSize: 14, fontFamily: fontFamily(600) },
   headerTitle: { color: colors.white, fontSize: 24, fontFamily: fontFamily(700), marginTop: 12 },
   section: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700), marginTop: 20, marginBottom: 10 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  percent: { color: '#119AD4', fontSize: 14, fontFamily: fontFamily(700) },
+  percent: { color: colors.cyanDark, fontSize: 14, fontFamily: fontFamily(700) },
   objective: { textAlign: 'center', color: colors.text, fontSize: 14, fontFamily: fontFamily(500), marginTop: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
   rowLabel: { color: colors.text, fontSize: 14, fontFamily: fontFamily(500) },
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CBD4E1',
+    borderColor: colors.greyBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

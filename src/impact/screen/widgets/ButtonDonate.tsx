@@ -3,11 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 
 import { DonationDetailScreen } from '../DonationDetailScreen';
-
-export const DONATE_BLUE = '#2ECDFF';
 
 type Props = {
   challenge: ChallengeModel;
@@ -36,10 +34,10 @@ const styles = StyleSheet.create({
     height: 47,
     alignSelf: 'center',
     borderWidth: 2,
-    borderColor: DONATE_BLUE,
+    borderColor: colors.cyanBright,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: DONATE_BLUE, fontSize: 16, fontFamily: fontFamily(700) },
+  text: { color: colors.cyanBright, fontSize: 16, fontFamily: fontFamily(700) },
 });

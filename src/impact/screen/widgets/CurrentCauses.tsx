@@ -83,7 +83,7 @@ export function CurrentCauses() {
           </View>
         </View>
         <View style={styles.bar}>
-          <ProgressBar value={share.bar} track="#DAF6FF" fill="#2ECDFF" label="Avance de la meta de la causa" />
+          <ProgressBar value={share.bar} track={colors.cyanTrack} fill={colors.cyanBright} label="Avance de la meta de la causa" />
         </View>
         <Text style={styles.share}>{share.percent}% de la meta</Text>
         <ImpactSummaryButtons label="Ver más" onTap={open} />
@@ -104,12 +104,12 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#A9EBFF',
+    backgroundColor: colors.cyanLight,
     alignItems: 'center',
     justifyContent: 'center',
     opacity: 0.5,
   },
-  badgeInner: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#2DCCFF', alignItems: 'center', justifyContent: 'center' },
+  badgeInner: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.cyan, alignItems: 'center', justifyContent: 'center' },
   strip: { minHeight: 65.75, backgroundColor: colors.primary, paddingHorizontal: 16, justifyContent: 'center' },
   stripTitle: { color: colors.white, fontSize: 16, fontFamily: fontFamily(700) },
   stripSubtitle: { color: colors.white, fontSize: 14, fontFamily: fontFamily(500) },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   date: { color: colors.text, fontSize: 13, fontFamily: fontFamily(500) },
   collected: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   collectedValue: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700), textAlign: 'right' },
-  collectedLabel: { color: '#56667A', fontSize: 12, fontFamily: fontFamily(500) },
+  collectedLabel: { color: colors.label, fontSize: 12, fontFamily: fontFamily(500) },
   bar: { flexDirection: 'row', marginTop: 12 },
-  share: { color: '#119AD4', fontSize: 13, fontFamily: fontFamily(700), textAlign: 'right', marginTop: 6 },
+  share: { color: colors.cyanDark, fontSize: 13, fontFamily: fontFamily(700), textAlign: 'right', marginTop: 6 },
 });

@@ -13,7 +13,6 @@ import type { CauseModel } from '../../model/causeModel';
 import { realNumberText } from '../../model/donationRules';
 import { DonationDetailInfoScreen } from '../DonationDetailInfoScreen';
 import { DonationDetailScreen } from '../DonationDetailScreen';
-import { DONATE_BLUE } from './ButtonDonate';
 import { DonationProgress } from './DonationProgress';
 import { donationPicture } from './pictures';
 import { useFoundationTexts } from './useFoundationTexts';
@@ -31,16 +30,16 @@ export function DonationsButtons({ challenge, width }: ButtonsProps) {
       <Pressable
         onPress={() => void nav.push(<DonationDetailInfoScreen cause={cause} challenge={challenge} />)}
         accessibilityRole="button"
-        style={[styles.outlined, size, { borderColor: '#796FB9' }]}
+        style={[styles.outlined, size, { borderColor: colors.violetMid }]}
       >
-        <Text style={[styles.buttonText, { color: '#796FB9' }]}>Ver Más</Text>
+        <Text style={[styles.buttonText, { color: colors.violetMid }]}>Ver Más</Text>
       </Pressable>
       <Pressable
         onPress={() => void nav.push(<DonationDetailScreen cause={cause} challenge={challenge} />)}
         accessibilityRole="button"
-        style={[styles.outlined, size, { borderColor: DONATE_BLUE }]}
+        style={[styles.outlined, size, { borderColor: colors.cyanBright }]}
       >
-        <Text style={[styles.buttonText, { color: DONATE_BLUE }]}>Quiero Donar</Text>
+        <Text style={[styles.buttonText, { color: colors.cyanBright }]}>Quiero Donar</Text>
       </Pressable>
     </View>
   );
@@ -94,7 +93,7 @@ function CauseCard({ challenge, cause }: { challenge: ChallengeModel; cause: Cau
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#E2E7F0', borderRadius: 8, padding: 8 },
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.greyBorderLight, borderRadius: 8, padding: 8 },
   picture: { width: '100%', height: 250, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   strip: {
     minHeight: 65.75,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 
 import { goalShare } from '../../model/donationRules';
 import { ProgressBar } from './ProgressBar';
@@ -13,7 +13,7 @@ export function DonationProgress({ currentPoints, objective }: Props) {
   const share = goalShare(currentPoints, objective);
   return (
     <View style={styles.row}>
-      <ProgressBar value={share.bar} track="#DAF6FF" fill="#2ECDFF" label="Avance del reto de donación" />
+      <ProgressBar value={share.bar} track={colors.cyanTrack} fill={colors.cyanBright} label="Avance del reto de donación" />
       <Text style={styles.share}>{share.percent}%</Text>
     </View>
   );
@@ -21,5 +21,5 @@ export function DonationProgress({ currentPoints, objective }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },
-  share: { color: '#119AD4', fontSize: 14, fontFamily: fontFamily(700) },
+  share: { color: colors.cyanDark, fontSize: 14, fontFamily: fontFamily(700) },
 });

@@ -9,8 +9,6 @@ import { colors, fontFamily } from '@/utils/theme';
 
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 
-export const SHEET_VIOLET = '#8B6AD3';
-
 type Props = {
   /** The donated points, as an integer text. */
   amount: string;
@@ -22,7 +20,7 @@ type Props = {
 /** "¡Felicitaciones!" after an accepted donation; closing it, however, leaves the donation screen. */
 export const DonationSuccessSheet = forwardRef<ModalSheetHandle, Props>(function DonationSuccessSheet({ amount, level, onDismiss }, ref) {
   return (
-    <ModalSheet ref={ref} label="Donación realizada" onDismiss={onDismiss} backgroundColor={SHEET_VIOLET} radius={0}>
+    <ModalSheet ref={ref} label="Donación realizada" onDismiss={onDismiss} backgroundColor={colors.violet} radius={0}>
       <View style={styles.panel} testID="donation-success">
         <SeparatorLine width={32} thickness={2} />
         <View style={styles.animation}>
@@ -46,7 +44,7 @@ export const DonationSuccessSheet = forwardRef<ModalSheetHandle, Props>(function
 });
 
 const styles = StyleSheet.create({
-  panel: { height: 400, paddingHorizontal: 64, alignItems: 'center', backgroundColor: SHEET_VIOLET },
+  panel: { height: 400, paddingHorizontal: 64, alignItems: 'center', backgroundColor: colors.violet },
   animation: { width: 160, height: 160 },
   title: { color: colors.white, fontSize: 20, fontFamily: fontFamily(700), marginTop: 8, textAlign: 'center' },
   body: { color: colors.white, fontSize: 16, fontFamily: fontFamily(500), marginTop: 16, textAlign: 'center' },
@@ -54,7 +52,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#2DCCFF',
+    backgroundColor: colors.cyan,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Like from '@/../assets/like.svg';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { Text } from '@/utils/Text';
-import { colors,fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 
 /** The audio card's details while it is open; an item without details shows the likes alone. */
 export function YourExpandedPanelWidget({ content }: { content: ContentModel }) {
