@@ -2,13 +2,13 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { FilterElevationButton } from '@/components/FilterElevationButton';
 import { pictures } from '@/components/passportPictures';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 
-import { FilterElevationButton } from './FilterElevationButton';
 import { passportColors } from './passportColors';
 
 export type PassportFilterProps = {

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { AreaContainer } from '@/components/AreaContainer';
 import { filtersBreathings, filtersMeditations } from '@/passport/model/passportTables';
-import { FilterElevationButton } from '@/passport/screen/widgets/FilterElevationButton';
+import { FilterElevationButton } from '@/components/FilterElevationButton';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
