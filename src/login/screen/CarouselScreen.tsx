@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Logo from '@/../assets/violet.svg';
 import { LoginViewModel } from '@/login/viewmodel/loginViewModel';
 import { log } from '@/utils/log';
+import { colors } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { InitialCarousel, type CarouselController } from './InitialCarousel';
@@ -43,8 +44,8 @@ export function CarouselScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F8FB' },
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#E8EDF3', borderRadius: 35 },
+  root: { flex: 1, backgroundColor: colors.mist },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.headerPanel, borderRadius: 35 },
   column: { flex: 1, justifyContent: 'space-evenly' },
   logo: { alignItems: 'center', marginTop: 60 },
 });

@@ -57,7 +57,7 @@ export function CreatePassword({ onDone }: Props) {
       </ScrollView>
       <SuccessDialog
         visible={done}
-        barrier="#0D0B0F"
+        barrier={colors.inkBarrier}
         message="Tu contraseña ha sido reseteada con éxito."
         onContinue={onDone}
         testID="reset-success"

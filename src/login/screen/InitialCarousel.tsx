@@ -5,7 +5,7 @@ import Slide1 from '@/../assets/login-image-1.svg';
 import Slide2 from '@/../assets/login-image-2.svg';
 import Slide3 from '@/../assets/login-image-3.svg';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 
 import { BottomButtonsLogin } from './widgets/BottomButtonsLogin';
 
@@ -96,7 +96,7 @@ export const InitialCarousel = forwardRef<CarouselController, Props>(function In
         {slides.map(({ text }, i) => (
           <View
             key={text}
-            style={[styles.dot, { backgroundColor: i === currentPage ? '#2DCCFF' : '#CBD4E1' }]}
+            style={[styles.dot, { backgroundColor: i === currentPage ? colors.cyan : colors.greyBorder }]}
             testID={i === currentPage ? 'carousel-dot-current' : undefined}
           />
         ))}
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily(700),
     fontSize: 20,
     lineHeight: 20,
-    color: '#3C3C3C',
+    color: colors.text,
     textAlign: 'center',
     paddingHorizontal: 30,
   },

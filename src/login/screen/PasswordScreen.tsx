@@ -67,7 +67,7 @@ export function PasswordScreen() {
       </ScrollView>
       <SuccessDialog
         visible={created}
-        barrier="rgba(32, 13, 70, 0.85)"
+        barrier={colors.nightBarrier}
         message="Tu contraseña ha sido creada con éxito"
         onContinue={() => router.replace('/onboarding')}
         testID="create-success"

@@ -138,7 +138,7 @@ export function InsertOtpModal({ email, onCompleted, errorChannel, problem = '',
           testID="otp-input"
           accessibilityLabel="Código de verificación"
           renderCell={({ index, symbol, isFocused }) => {
-            const border = failed ? colors.error : isFocused && focused ? '#2196F3' : symbol ? colors.primaryDark : '#D0BBFE';
+            const border = failed ? colors.error : isFocused && focused ? colors.focusBlue : symbol ? colors.primaryDark : colors.lilacSoft;
             return (
               <View key={index} style={[styles.cell, { borderColor: border }]} testID={`otp-cell-${index}`}>
                 <Text style={styles.cellText}>{symbol}</Text>
@@ -162,7 +162,7 @@ export function InsertOtpModal({ email, onCompleted, errorChannel, problem = '',
         accessibilityState={{ disabled: !canResend }}
         disabled={!canResend}
         onPress={resend}
-        style={[styles.resend, { backgroundColor: canResend ? '#2DCCFF' : '#A9EBFF' }]}
+        style={[styles.resend, { backgroundColor: canResend ? colors.cyan : colors.cyanLight }]}
       >
         <Text style={styles.resendText}>Reenviar Código</Text>
       </Pressable>
@@ -182,13 +182,13 @@ const styles = StyleSheet.create({
     paddingTop: 26,
     paddingBottom: 22,
   },
-  title: { fontFamily: fontFamily(700), fontSize: 18, lineHeight: 24, color: '#3F2770', textAlign: 'center', marginTop: 14 },
+  title: { fontFamily: fontFamily(700), fontSize: 18, lineHeight: 24, color: colors.violetDeep, textAlign: 'center', marginTop: 14 },
   email: { fontFamily: fontFamily(500), fontSize: 14, color: colors.label, marginTop: 6, textAlign: 'center' },
   codeWrap: { width: '100%', marginTop: 22 },
   codeRoot: { justifyContent: 'space-between' },
   hiddenInput: { opacity: 0 },
   cell: { width: 40, height: 50, borderRadius: 8, borderWidth: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  cellText: { color: '#3F2770', fontFamily: fontFamily(700), fontSize: 24, lineHeight: 30 },
+  cellText: { color: colors.violetDeep, fontFamily: fontFamily(700), fontSize: 24, lineHeight: 30 },
   loadingSpace: { height: LOADER_SIZE },
   problem: { fontFamily: fontFamily(600), fontSize: 13, lineHeight: 18, color: colors.error, textAlign: 'center', marginTop: 8 },
   hint: { fontFamily: fontFamily(500), fontSize: 14, color: colors.text, marginTop: 8 },
