@@ -15,7 +15,6 @@ import { useViewModelInstance } from '@/utils/viewModels';
 
 import { animationMs, finishedMessage, LOADING_MS } from './finishedTimeline';
 import { LazyLottiePlayer } from './widgets/LazyLottiePlayer';
-import { onboardingColors } from './widgets/onboardingColors';
 
 const TICK_MS = 100;
 // An animation that neither loads nor fails within this time must not keep the user here.
@@ -153,7 +152,7 @@ export default FinishedOnboardingScreen;
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   titleBox: { position: 'absolute' },
-  title: { color: onboardingColors.finishText, fontSize: 16, fontFamily: fontFamily(700) },
+  title: { color: colors.primaryDark, fontSize: 16, fontFamily: fontFamily(700) },
   column: { position: 'absolute', alignItems: 'center' },
   animation: { width: 200, height: 200 },
   problemBox: {
@@ -167,7 +166,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   problemText: { color: colors.error, fontFamily: fontFamily(600), fontSize: 14, lineHeight: 19, textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: onboardingColors.next, borderRadius: 22, paddingHorizontal: 28, height: 47, justifyContent: 'center' },
+  retry: { backgroundColor: colors.cyan, borderRadius: 22, paddingHorizontal: 28, height: 47, justifyContent: 'center' },
   retryText: { color: colors.white, fontSize: 16, fontFamily: fontFamily(700) },
-  message: { color: onboardingColors.finishText, fontFamily: fontFamily(700), fontSize: 15, textAlign: 'center', marginTop: 8, paddingHorizontal: 8 },
+  message: { color: colors.primaryDark, fontFamily: fontFamily(700), fontSize: 15, textAlign: 'center', marginTop: 8, paddingHorizontal: 8 },
 });

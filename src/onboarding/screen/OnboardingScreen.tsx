@@ -18,7 +18,6 @@ import { LazyFinishedOnboardingScreen } from './LazyFinishedOnboardingScreen';
 import { BottomMultiSelectorQuestion } from './widgets/BottomMultiSelectorQuestion';
 import { DragQuestion } from './widgets/DragQuestion';
 import { OnboardingFlowButtons } from './widgets/OnboardingFlowButtons';
-import { onboardingColors } from './widgets/onboardingColors';
 import { OnboardingTopBanner } from './widgets/OnboardingTopBanner';
 import { QuestionImage } from './widgets/questionImages';
 import { StaticSelectionRowQuestion, StaticSelectorColumnQuestion } from './widgets/SelectorQuestions';
@@ -200,7 +199,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 24 },
   loadingText: { fontSize: 16, color: colors.text },
   problemText: { fontSize: 16, fontFamily: fontFamily(600), color: colors.text, textAlign: 'center', marginBottom: 16 },
-  retry: { backgroundColor: onboardingColors.next, borderRadius: 22, paddingHorizontal: 28, height: 47, justifyContent: 'center' },
+  retry: { backgroundColor: colors.cyan, borderRadius: 22, paddingHorizontal: 28, height: 47, justifyContent: 'center' },
   retryText: { color: colors.white, fontSize: 16, fontFamily: fontFamily(700) },
   gap32: { height: 32 },
   gap32Top: { marginTop: 32 },

@@ -15,7 +15,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { onboardingColors } from './onboardingColors';
 import { BottomMultiSelectorBox, RadioButton } from './SelectorQuestions';
 
 /** Multiple choice made in a bottom sheet, shown as removable chips; optionally behind "Sí" / "No". */
@@ -43,7 +42,7 @@ export function BottomMultiSelectorQuestion() {
               onPress={() => vm.multiSelectAnswerFromString(entry)}
               style={styles.chipClose}
             >
-              <Ionicons name="close" size={20} color={onboardingColors.chipIcon} />
+              <Ionicons name="close" size={20} color={colors.chipIcon} />
             </Pressable>
           </View>
         ))}
@@ -83,8 +82,8 @@ export function BottomSheetSelector() {
         testID="bottom-sheet-selector"
         style={[styles.selector, { width: (width * 4) / 5 }, disabled ? styles.selectorPale : styles.selectorOn]}
       >
-        <Text style={[styles.selectorText, { color: disabled ? onboardingColors.lilac : '#555555' }]}>Elige aquí</Text>
-        <Ionicons name="chevron-down" size={20} color={disabled ? onboardingColors.lilac : '#555555'} />
+        <Text style={[styles.selectorText, { color: disabled ? colors.lilacSoft : colors.outline }]}>Elige aquí</Text>
+        <Ionicons name="chevron-down" size={20} color={disabled ? colors.lilacSoft : colors.outline} />
       </Pressable>
       <BottomSheetModal
         ref={sheet}
@@ -139,30 +138,30 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   selectorOn: { backgroundColor: colors.white, borderColor: colors.text },
-  selectorPale: { backgroundColor: onboardingColors.paleFill, borderColor: onboardingColors.paleOutline },
+  selectorPale: { backgroundColor: colors.lilacMist, borderColor: colors.lilac },
   selectorText: { fontSize: 14, fontFamily: fontFamily(400, 'Inter') },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center', alignSelf: 'stretch' },
   chip: {
     height: 25,
     borderRadius: 20,
-    backgroundColor: onboardingColors.chip,
+    backgroundColor: colors.greyBorderLight,
     borderWidth: 1,
-    borderColor: onboardingColors.chipOutline,
+    borderColor: colors.greyBorder,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
     paddingRight: 2,
     gap: 4,
   },
-  chipText: { fontSize: 13, fontFamily: fontFamily(600), color: onboardingColors.chipIcon },
+  chipText: { fontSize: 13, fontFamily: fontFamily(600), color: colors.chipIcon },
   chipClose: { width: 21, height: 21, borderRadius: 11, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: colors.sheetBarrier },
   sheetBackground: { backgroundColor: colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheet: { flex: 1, alignItems: 'center' },
   sheetTop: { height: 24 },
   sheetList: { padding: 16, gap: 25 },
-  line: { height: 1, backgroundColor: onboardingColors.sheetLine },
+  line: { height: 1, backgroundColor: colors.hairline },
   accept: { paddingVertical: 12, paddingHorizontal: 24 },
-  acceptText: { color: onboardingColors.next, fontSize: 15, fontFamily: fontFamily(600, 'Inter') },
+  acceptText: { color: colors.cyan, fontSize: 15, fontFamily: fontFamily(600, 'Inter') },
   sheetBottom: { height: 20 },
 });

@@ -14,7 +14,6 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { compactSlots, contains, reconcileSlots, slotOrder, type Rect, type Slots } from './dragSlots';
 import { measureViews } from './measureViews';
-import { onboardingColors } from './onboardingColors';
 
 const SLOT_HEIGHT = 54;
 const TILE_HEIGHT = 50;
@@ -260,7 +259,7 @@ export function DragQuestion() {
         {full ? (
           <View ref={(view) => register('drag-add', view)} testID="drag-add" style={styles.addRow} collapsable={false}>
             <Pressable accessibilityRole="button" accessibilityLabel="Añadir Otro" onPress={addSlot} hitSlop={8}>
-              <Ionicons name="add-circle-outline" size={16} color={onboardingColors.violetText} />
+              <Ionicons name="add-circle-outline" size={16} color={colors.violet} />
             </Pressable>
             <Text style={styles.addText}>Añadir Otro</Text>
           </View>
@@ -300,7 +299,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: onboardingColors.greyLight,
+    borderColor: colors.greyLight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -309,7 +308,7 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 15, fontFamily: fontFamily(600), color: colors.text },
   slot: {
     height: SLOT_HEIGHT,
-    backgroundColor: onboardingColors.lilac,
+    backgroundColor: colors.lilacSoft,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -317,19 +316,19 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   badge: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: onboardingColors.violetText, fontSize: 20, lineHeight: 22, fontFamily: fontFamily(700) },
+  badgeText: { color: colors.violet, fontSize: 20, lineHeight: 22, fontFamily: fontFamily(700) },
   dashed: {
     height: TILE_HEIGHT - 4,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 12,
     padding: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dashedText: { color: onboardingColors.violetText, fontSize: 16, fontFamily: fontFamily(500) },
+  dashedText: { color: colors.violet, fontSize: 16, fontFamily: fontFamily(500) },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, marginBottom: 10 },
-  addText: { color: onboardingColors.violetText, fontSize: 15, fontFamily: fontFamily(600) },
+  addText: { color: colors.violet, fontSize: 15, fontFamily: fontFamily(600) },
   float: { position: 'absolute', left: 0, top: 0, opacity: 0.92 },
 });

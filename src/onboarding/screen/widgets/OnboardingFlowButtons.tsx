@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { onboardingColors } from './onboardingColors';
-
 type Props = {
   screenWidth: number;
   /** "Volver"; absent hides it. */
@@ -30,7 +28,7 @@ export function OnboardingFlowButtons({ screenWidth, onBack, onNext }: Props) {
         disabled={!enabled}
         onPress={onNext}
         testID="onboarding-next"
-        style={[styles.next, { width: screenWidth / 2, backgroundColor: enabled ? onboardingColors.next : onboardingColors.nextDisabled }]}
+        style={[styles.next, { width: screenWidth / 2, backgroundColor: enabled ? colors.cyan : colors.cyanLight }]}
       >
         <Text style={styles.nextText}>Siguiente</Text>
       </Pressable>
@@ -45,11 +43,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     borderRadius: 33,
     borderWidth: 1,
-    borderColor: onboardingColors.darkViolet,
+    borderColor: colors.violetDeep,
     backgroundColor: 'transparent',
     justifyContent: 'center',
   },
-  backText: { color: '#000000', fontFamily: fontFamily(600) },
+  backText: { color: colors.black, fontFamily: fontFamily(600) },
   gap: { width: 20 },
   next: { height: 47, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   nextText: { color: colors.white, fontSize: 16, fontFamily: fontFamily(700) },

@@ -6,8 +6,6 @@ import Violet from '@/../assets/violet.svg';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { onboardingColors } from './onboardingColors';
-
 type Props = {
   /** The screen height; the banner is a quarter of it plus 16. */
   height: number;
@@ -52,7 +50,7 @@ export function OnboardingTopBanner({ height, heading, progress, showBack = fals
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    backgroundColor: onboardingColors.banner,
+    backgroundColor: colors.headerPanel,
     borderRadius: 35,
     paddingTop: 50,
     paddingBottom: 12,
@@ -64,6 +62,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontFamily: fontFamily(700), color: colors.primaryDark, textAlign: 'center' },
   progressBox: { width: 240, alignItems: 'center' },
   track: { width: '100%', height: 10, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
-  bar: { height: 10, borderRadius: 10, backgroundColor: onboardingColors.violet },
+  bar: { height: 10, borderRadius: 10, backgroundColor: colors.primary },
   percent: { marginTop: 4, fontSize: 12, fontFamily: fontFamily(700), color: colors.primaryDark },
 });

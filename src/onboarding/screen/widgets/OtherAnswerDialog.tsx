@@ -4,8 +4,6 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { onboardingColors } from './onboardingColors';
-
 type Props = {
   /** The dialog shows while true; its field starts empty each time. */
   open: boolean;
@@ -52,14 +50,14 @@ function DialogBody({ onAccept, onCancel }: Omit<Props, 'open'>) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 32 },
+  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 32 },
   card: { backgroundColor: colors.white, borderRadius: 24, padding: 24 },
   title: { fontSize: 22, fontFamily: fontFamily(700), color: colors.text, marginBottom: 14 },
   line: { fontSize: 14, fontFamily: fontFamily(500), color: colors.text, marginBottom: 8 },
   field: {
     height: 44,
     borderBottomWidth: 1,
-    borderBottomColor: onboardingColors.violet,
+    borderBottomColor: colors.primary,
     fontSize: 16,
     color: colors.text,
     paddingHorizontal: 4,

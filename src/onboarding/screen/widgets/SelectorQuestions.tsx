@@ -8,7 +8,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { onboardingColors } from './onboardingColors';
 import { OtherAnswerDialog } from './OtherAnswerDialog';
 
 /** The round check mark: violet with a white tick when checked. */
@@ -91,8 +90,8 @@ export function StaticSelectionRowBox({ answer, fill = false }: { answer: Answer
         text={answer.text}
         checked={answer.selected}
         role="radio"
-        textColor={answer.selected ? onboardingColors.violetText : onboardingColors.ink}
-        outline={answer.selected ? onboardingColors.violet : onboardingColors.outline}
+        textColor={answer.selected ? colors.violet : colors.ink}
+        outline={answer.selected ? colors.primary : colors.outline}
         onPress={() => {
           if (answer.other) setDialog(true);
           choose();
@@ -146,8 +145,8 @@ export function BottomMultiSelectorBox({ answer }: { answer: AnswerModel }) {
         text={answer.text}
         checked={answer.selected}
         role="checkbox"
-        textColor={answer.selected ? onboardingColors.violetText : onboardingColors.ink}
-        outline={answer.selected ? onboardingColors.violet : onboardingColors.outline}
+        textColor={answer.selected ? colors.violet : colors.ink}
+        outline={answer.selected ? colors.primary : colors.outline}
         onPress={() => (answer.other ? setDialog(true) : toggle())}
         onCheckPress={toggle}
         textWidth={width - 100}
@@ -176,7 +175,7 @@ export function RadioButton({ label, selected, onChanged }: RadioProps) {
       onPress={() => {
         if (!selected) onChanged(label !== 'No');
       }}
-      style={[styles.radio, { borderColor: selected ? onboardingColors.violet : '#000000' }]}
+      style={[styles.radio, { borderColor: selected ? colors.primary : colors.black }]}
     >
       <View style={[styles.marker, selected ? styles.markerOn : styles.markerOff]}>{selected ? <View style={styles.markerDot} /> : null}</View>
       <Text style={styles.radioText}>{label}</Text>
@@ -200,13 +199,13 @@ const styles = StyleSheet.create({
   labelArea: { flex: 1, justifyContent: 'center', paddingLeft: 5, paddingRight: 12, paddingVertical: 12 },
   boxText: { fontSize: 16, fontFamily: fontFamily(500), flexShrink: 1 },
   check: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  checkOn: { backgroundColor: onboardingColors.violet },
-  checkOff: { borderWidth: 1.5, borderColor: onboardingColors.outline, backgroundColor: colors.white },
+  checkOn: { backgroundColor: colors.primary },
+  checkOff: { borderWidth: 1.5, borderColor: colors.outline, backgroundColor: colors.white },
   column: { flex: 1, marginTop: 12 },
   columnContent: { paddingHorizontal: 8, gap: 15, paddingBottom: 12 },
-  disabledBox: { borderColor: onboardingColors.grey },
-  greyMarker: { width: 19, height: 19, borderRadius: 10, backgroundColor: onboardingColors.greyLight },
-  disabledText: { color: onboardingColors.grey },
+  disabledBox: { borderColor: colors.greyOff },
+  greyMarker: { width: 19, height: 19, borderRadius: 10, backgroundColor: colors.greyLight },
+  disabledText: { color: colors.greyOff },
   radio: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -218,8 +217,8 @@ const styles = StyleSheet.create({
     paddingRight: 18,
   },
   marker: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
-  markerOn: { backgroundColor: onboardingColors.violet },
-  markerOff: { backgroundColor: colors.white, borderWidth: 1, borderColor: onboardingColors.grey },
+  markerOn: { backgroundColor: colors.primary },
+  markerOff: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.greyOff },
   markerDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
-  radioText: { color: onboardingColors.ink, fontSize: 14, fontFamily: fontFamily(500) },
+  radioText: { color: colors.ink, fontSize: 14, fontFamily: fontFamily(500) },
 });

@@ -7,7 +7,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { CustomSlider } from './CustomSlider';
-import { onboardingColors } from './onboardingColors';
 
 /** The level written for slider value v: "1.0" to "5.0". */
 export const levelText = (value: number): string => (value + 1).toFixed(1);
@@ -34,7 +33,7 @@ export function StressSlider() {
         min={0}
         max={4}
         divisions={4}
-        inactiveColor={onboardingColors.lilac}
+        inactiveColor={colors.lilacSoft}
         activeColor={colors.primaryDark}
         value={shown}
         onChanged={(v) => {
