@@ -35,3 +35,10 @@ jest.mock('@/platform/appInfo', () => require('@/platform/appInfo/fake'));
 // Animations run on the JS thread in tests; screens only need the API to exist.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The icon fonts count as loaded, as they are in a build that embeds them: an icon would
+// otherwise draw itself again once its font's load resolves, after its test has moved on.
+jest.mock('../node_modules/expo-font/build/ExpoFontLoader', () => ({
+  __esModule: true,
+  default: { getLoadedFonts: () => ['ionicons', 'material'], loadAsync: () => Promise.resolve() },
+}));

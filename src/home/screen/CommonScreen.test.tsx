@@ -7,6 +7,7 @@ import type { Navigator } from '@/utils/navigation/StackNavigator';
 
 import { CommonScreen } from './CommonScreen';
 import { makeHome, renderWithViewModels } from './testing/homeHarness';
+import { withFakeClock } from '../../../jest/harness';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn(), push: jest.fn() }) }));
 
@@ -42,6 +43,8 @@ function renderShell(setUp: (home: ReturnType<typeof makeHome>['home']) => void 
   renderWithViewModels(<CommonScreen />, [home], root);
   return { home, root };
 }
+
+withFakeClock();
 
 describe('CommonScreen', () => {
   it('builds all five tabs on arrival and shows the home tab', () => {

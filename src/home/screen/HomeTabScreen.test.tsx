@@ -9,6 +9,8 @@ import { UserModel } from '@/login/model/userModel';
 import { Success } from '@/utils/apiStatus';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
+import { settle } from '../../../jest/harness';
+
 import { active, CATALOGUE } from './habits/testing';
 import { HomeTabScreen } from './HomeTabScreen';
 import { ana, makeHome, profile, renderWithViewModels } from './testing/homeHarness';
@@ -28,7 +30,7 @@ const item = (id: string, type: string) =>
     tags: { principalTag: [], secondaryTag: [], meditation: [], breathing: [], physical: [], mental: [], financial: [] },
   });
 
-function renderTab(lists: { challenges?: never[]; causes?: never[] }) {
+async function renderTab(lists: { challenges?: never[]; causes?: never[] }) {
   const { home, service } = makeHome();
   home.userProfile = profile();
   const challenges = new ChallengeViewModel();
@@ -41,6 +43,7 @@ function renderTab(lists: { challenges?: never[]; causes?: never[] }) {
     </StackNavigator>,
     [home, challenges, impact],
   );
+  await settle();
   return { home, service, challenges, impact };
 }
 
@@ -48,8 +51,8 @@ describe('HomeTabScreen', () => {
   it.each([
     ['causes without challenges', { causes: [cause] }],
     ['challenges without causes', { challenges: [challenge] }],
-  ])('shows no news carousel with %s, and everything else', (_case, lists) => {
-    renderTab(lists);
+  ])('shows no news carousel with %s, and everything else', async (_case, lists) => {
+    await renderTab(lists);
     expect(screen.queryByTestId('NewsCarousel')).toBeNull();
     expect(screen.queryByText('Loading')).toBeNull();
     expect(screen.getByText('Bienestar Fenzo')).toBeOnTheScreen();
@@ -57,8 +60,8 @@ describe('HomeTabScreen', () => {
     expect(screen.getByText('Mis hábitos')).toBeOnTheScreen();
   });
 
-  it('shows the carousel as soon as the last of the two lists arrives, without waiting for the home state', () => {
-    const { challenges, impact } = renderTab({});
+  it('shows the carousel as soon as the last of the two lists arrives, without waiting for the home state', async () => {
+    const { challenges, impact } = await renderTab({});
     expect(screen.queryByText('Loading')).toBeNull();
     act(() => {
       challenges.challenges = [challenge];
@@ -70,10 +73,11 @@ describe('HomeTabScreen', () => {
       impact.notifyListeners();
     });
     expect(screen.getByText('Loading')).toBeOnTheScreen();
+    await settle();
   });
 
   it("shows today's four recommendations in the recommended look, and no grid without them", async () => {
-    const { home, service } = renderTab({});
+    const { home, service } = await renderTab({});
     expect(screen.queryByTestId('recommendations')).toBeNull();
     service.getRecommended.mockResolvedValue(new Success([item('a', 'video'), item('b', 'video'), item('c', 'blog'), item('d', 'audio')]));
     await act(() => home.getRecommended());
@@ -82,8 +86,8 @@ describe('HomeTabScreen', () => {
     expect(screen.getByText('Leer')).toBeOnTheScreen();
   });
 
-  it('opens the wellbeing screen from "Ver más" inside the tab with the bar still shown', () => {
-    const { home } = renderTab({});
+  it('opens the wellbeing screen from "Ver más" inside the tab with the bar still shown', async () => {
+    const { home } = await renderTab({});
     fireEvent.press(screen.getByRole('button', { name: 'Ver más: Bienestar Fenzo' }));
     expect(screen.getByText('Pantalla en WelfareScreen')).toBeOnTheScreen();
     expect(home.navBarVisible).toBe(true);

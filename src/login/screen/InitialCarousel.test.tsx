@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InitialCarousel } from './InitialCarousel';
+import { withFakeClock } from '../../../jest/harness';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
@@ -9,6 +10,8 @@ const WIDTH = 750; // the test renderer's window width
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('carousel-slides'), { nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } } });
 const press = (label: string) => fireEvent.press(screen.getByText(label));
+
+withFakeClock();
 
 describe('InitialCarousel', () => {
   beforeEach(() => mockReplace.mockClear());

@@ -10,6 +10,7 @@ import { useNavigator, type Navigator } from '@/utils/navigation/StackNavigator'
 
 import { AudioBreathingScreen } from './AudioBreathingScreen';
 import { contentItem, Harness, testHome } from './testSupport';
+import { withFakeClock } from '../../../jest/harness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
@@ -52,6 +53,8 @@ function play(player: FakeVideoPlayer, from: number, to: number) {
 beforeEach(() => {
   fakes.created.length = 0;
 });
+
+withFakeClock();
 
 describe('AudioBreathingScreen', () => {
   it.each([

@@ -8,6 +8,7 @@ import { snackBarOverlay } from '@/utils/customSnackbarManager';
 
 import { AudioScreen } from './AudioScreen';
 import { contentItem, Harness, testHome } from './testSupport';
+import { withFakeClock } from '../../../jest/harness';
 
 const fakes = audioPlayers as unknown as { created: FakeAudioPlayer[] };
 
@@ -34,6 +35,8 @@ beforeEach(() => {
   fakes.created.length = 0;
   snackBarOverlay.clear();
 });
+
+withFakeClock();
 
 describe('AudioScreen', () => {
   it('plays at once and posts the listened minutes once, with the bar shown again', async () => {

@@ -6,6 +6,7 @@ import { snackBarOverlay } from '@/utils/customSnackbarManager';
 import { MediaCard } from './MediaCard';
 import { MediaCardArticles } from './MediaCardArticles';
 import { contentItem, Harness, testHome } from './testSupport';
+import { withFakeClock } from '../../../jest/harness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
@@ -13,6 +14,8 @@ jest.mock('./widgets/LazyMarkdown', () => ({ LazyMarkdown: () => null }));
 jest.mock('./articleReader', () => ({ readArticle: () => new Promise(() => {}) }));
 
 beforeEach(() => snackBarOverlay.clear());
+
+withFakeClock();
 
 describe('MediaCard', () => {
   it('signs picture and file once, shows "Loading" until both are known, then the normal look', async () => {

@@ -9,6 +9,7 @@ import { Text } from '../Text';
 
 import { RootNavigator, StackNavigator, useNavigator, useRootNavigator, useWillPop, type Navigator } from './StackNavigator';
 import { SheetScreen } from './testing/SheetScreen';
+import { withFakeClock } from '../../../jest/harness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
@@ -36,6 +37,8 @@ function Guarded({ allow }: { allow: () => boolean }) {
   useWillPop(allow);
   return <Text>guarded</Text>;
 }
+
+withFakeClock();
 
 describe('StackNavigator', () => {
   it('pushes on top, keeps the screen below mounted and hands the result back on pop', async () => {

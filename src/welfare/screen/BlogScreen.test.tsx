@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Failure } from '@/utils/apiStatus';
 import { SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 
+import { settle, withFakeClock } from '../../../jest/harness';
+
 import { BlogScreen } from './BlogScreen';
 import { contentHome, harness, item } from './testing/welfareTestSupport';
 import { RETRY_DELAYS_MS } from './widgets/usePacedContent';
@@ -14,7 +16,7 @@ jest.mock('@/multimedia/screen/widgets/LazyMarkdown', () => {
   return { LazyMarkdown: ({ text }: { text: string }) => <Text>{text}</Text> };
 });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+withFakeClock();
 afterEach(() => jest.restoreAllMocks());
 
 const articles = (n: number) =>
@@ -105,6 +107,7 @@ describe('BlogScreen', () => {
     const fixture = open();
     await answerBoth(fixture, [], articles(2), []);
     fireEvent.press(await screen.findByRole('button', { name: 'Blog de la semana: Artículo 0' }));
+    await settle();
     expect(screen.getByText('Camila Ortega')).toBeOnTheScreen();
     expect(screen.getByText('Abril 20 de 2024')).toBeOnTheScreen();
     expect(fixture.home.navBarVisible).toBe(false);

@@ -7,6 +7,8 @@ import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { sectionsByCategory } from '@/welfare/model/filterCatalogues';
 
+import { withFakeClock } from '../../../jest/harness';
+
 import { BreathingScreen } from './BreathingScreen';
 import { MeditationScreen } from './MeditationScreen';
 import { contentHome, harness, item } from './testing/welfareTestSupport';
@@ -18,7 +20,7 @@ jest.mock('@/multimedia/screen/widgets/LazyMarkdown', () => {
   return { LazyMarkdown: ({ text }: { text: string }) => <Text>{text}</Text> };
 });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+withFakeClock();
 afterEach(() => jest.restoreAllMocks());
 
 const NOT_FOUND = 'No encontramos contenido con ese filtro, por favor intenta con otro';

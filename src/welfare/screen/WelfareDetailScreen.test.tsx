@@ -4,12 +4,14 @@ import { contentQuery } from '@/central/service/contentService';
 import { Failure } from '@/utils/apiStatus';
 import { durationTime, kindFeed, kindSubCategory, quickFiltersByCategory, sectionsByCategory } from '@/welfare/model/filterCatalogues';
 
+import { withFakeClock } from '../../../jest/harness';
+
 import { contentHome, harness, item } from './testing/welfareTestSupport';
 import { WelfareDetailScreen } from './WelfareDetailScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+withFakeClock();
 afterEach(() => jest.restoreAllMocks());
 
 function openFeeding() {

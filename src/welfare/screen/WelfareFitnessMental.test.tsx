@@ -3,12 +3,14 @@ import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { recommended2 } from '@/multimedia/model/builtInContent';
 
+import { settle, withFakeClock } from '../../../jest/harness';
+
 import { contentHome, harness, item } from './testing/welfareTestSupport';
 import { WelfareFitnessMental } from './WelfareFitnessMental';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+withFakeClock();
 afterEach(() => jest.restoreAllMocks());
 
 const selfCare = [item({ id: 'm1', name: 'Cuídate esta noche', type: 'audio', category: 'mental', tags: { meditation: ['Auto-cuidado'] } })];
@@ -52,8 +54,9 @@ describe('WelfareFitnessMental', () => {
     expect([width * 2, width / height]).toEqual([Dimensions.get('window').width, expect.closeTo(0.56, 5)]);
   });
 
-  it('its tabs follow the one shared index', () => {
+  it('its tabs follow the one shared index', async () => {
     const { home } = open();
+    await settle();
     expect(selected('Para ti')).toBe(true);
     fireEvent.press(screen.getByRole('tab', { name: 'Favoritos' }));
     expect(home.mentalFitnessTabIndex).toBe(1);
@@ -73,6 +76,7 @@ describe('WelfareFitnessMental', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ver menos' }));
     expect(screen.queryByTestId('YourExpandedPanelWidget')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: recommended2[0].name }));
+    await settle();
     expect(screen.getByTestId('AudioScreen')).toBeOnTheScreen();
     expect(home.navBarVisible).toBe(false);
   });

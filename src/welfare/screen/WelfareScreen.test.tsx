@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { profile } from '@/central/viewmodel/testFakes';
 
+import { withFakeClock } from '../../../jest/harness';
+
 import { contentHome, harness } from './testing/welfareTestSupport';
 import { welfareCardSize } from './widgets/WelfareCard';
 import { WelfareScreen } from './WelfareScreen';
@@ -26,7 +28,7 @@ jest.mock('./welfareScreens', () => {
   return { welfareScreens: { feeding: stub('feeding'), physical: stub('physical'), blog: stub('blog'), mental: stub('mental') } };
 });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+withFakeClock();
 afterEach(() => jest.restoreAllMocks());
 
 function open(options: { onboardingJustFinished?: boolean; profileLoaded?: boolean } = {}) {

@@ -10,6 +10,7 @@ import { makeHome, renderWithViewModels } from '../testing/homeHarness';
 
 import { FeelingDetailScreen } from './FeelingDetailScreen';
 import { FeelingsScreen } from './FeelingsScreen';
+import { withFakeClock } from '../../../../jest/harness';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
@@ -36,6 +37,8 @@ function renderOn(element: React.ReactElement, overrides: Record<string, unknown
 const chip = (area: string) => screen.getByRole('checkbox', { name: area });
 
 afterEach(() => act(() => snackBarOverlay.clear()));
+
+withFakeClock();
 
 describe('FeelingsScreen', () => {
   it('greets the user and offers the twelve emotions in rows of four; the arrow closes it with the bar back', () => {

@@ -12,6 +12,7 @@ import { makeHome, renderWithViewModels } from '../testing/homeHarness';
 
 import { AddHabitScreen } from './AddHabitScreen';
 import { active, slide, WALK, WATER } from './testing';
+import { withFakeClock } from '../../../../jest/harness';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
@@ -38,6 +39,8 @@ function renderEditor(habit = WALK, editing = false, overrides: Record<string, u
 const goal = () => screen.getByTestId('habit-goal').props.children;
 
 afterEach(() => act(() => snackBarOverlay.clear()));
+
+withFakeClock();
 
 describe('goal editor', () => {
   it('starts at the catalogue value, kept inside the range, and steps by the habit interval', () => {

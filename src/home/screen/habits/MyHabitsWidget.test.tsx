@@ -11,6 +11,7 @@ import { makeHome, NOW, renderWithViewModels } from '../testing/homeHarness';
 
 import { active, CATALOGUE, MEDITATE, slide, WALK, WATER } from './testing';
 import { MyHabitsWidget } from './MyHabitsWidget';
+import { withFakeClock } from '../../../../jest/harness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
@@ -54,6 +55,8 @@ async function loaded(made: ReturnType<typeof renderCard>) {
 }
 
 afterEach(() => act(() => snackBarOverlay.clear()));
+
+withFakeClock();
 
 describe('habit completion', () => {
   it('does nothing for a slide released one pixel short of the end', async () => {

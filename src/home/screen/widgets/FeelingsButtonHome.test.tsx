@@ -7,6 +7,7 @@ import { StackNavigator } from '@/utils/navigation/StackNavigator';
 import { makeHome, NOW, renderWithViewModels } from '../testing/homeHarness';
 
 import { FeelingsButtonHome } from './FeelingsButtonHome';
+import { withFakeClock } from '../../../../jest/harness';
 
 jest.mock('../feelings/FeelingDetailScreen', () => ({
   ...jest.requireActual('../feelings/FeelingDetailScreen'),
@@ -37,6 +38,8 @@ function renderButton(month: ReturnType<typeof feeling>[]) {
 }
 
 afterEach(() => act(() => snackBarOverlay.clear()));
+
+withFakeClock();
 
 describe('FeelingsButtonHome', () => {
   it("on 5 March asks for month 3 and opens today's check-in; a save there brings the notice that opens the statistics", async () => {

@@ -6,6 +6,7 @@ import { StackNavigator } from '@/utils/navigation/StackNavigator';
 import { makeHome, renderWithViewModels } from '../testing/homeHarness';
 
 import { WelfareButtonRow } from './WelfareButtonRow';
+import { withFakeClock } from '../../../../jest/harness';
 
 // The row only chooses which section to open; the sections themselves are tested with the hub.
 jest.mock('@/welfare/screen/welfareScreens', () => {
@@ -39,6 +40,8 @@ function renderRow(justFinished: boolean) {
 
 const open = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const filtersOf = (home: HomeViewModel) => home.contentFilters;
+
+withFakeClock();
 
 describe('WelfareButtonRow', () => {
   it.each([
