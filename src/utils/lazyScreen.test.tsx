@@ -13,11 +13,12 @@ function scriptedLoader() {
   return { load, next: () => pending.shift()! };
 }
 
-beforeEach(() => {
-  // React reports every error a boundary catches; the failures here are on purpose.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+
+/** React reports every error a boundary catches: the failures here are on purpose. */
+const reportedErrors = () => jest.spyOn(console, 'error').mockImplementation(() => {});
+/** The errors handed to those reports. */
+const errorsIn = (spy: jest.SpyInstance) => spy.mock.calls.flat().filter((arg: unknown) => arg instanceof Error);
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
@@ -31,11 +32,13 @@ describe('lazyScreen', () => {
   });
 
   it('says in Spanish when the code cannot be fetched, and fetches it again on "Reintentar"', async () => {
+    const reported = reportedErrors();
     const { load, next } = scriptedLoader();
     const Screen = lazyScreen(load, 'Hello');
     render(<Screen who="Luis" />);
     await act(async () => next().reject(new TypeError('Failed to fetch')));
     expect(screen.getByText(SCREEN_NOT_LOADED)).toBeTruthy();
+    expect(errorsIn(reported)).toEqual([expect.objectContaining({ name: 'ScreenLoadError', message: 'Hello' })]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
@@ -57,6 +60,7 @@ describe('lazyScreen', () => {
         return this.state.caught ? <Text>{this.state.caught}</Text> : this.props.children;
       }
     }
+    const reported = reportedErrors();
     const Screen = lazyScreen(async () => Broken, 'Broken');
     render(
       <Outer>
@@ -65,5 +69,6 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('render failed')).toBeTruthy();
     expect(screen.queryByText(SCREEN_NOT_LOADED)).toBeNull();
+    expect(errorsIn(reported)).toEqual([expect.objectContaining({ message: 'render failed' })]);
   });
 });
