@@ -10,7 +10,7 @@ import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { HomeDrawer } from '@/home/screen/widgets/HomeDrawer';
 import { cause, causeJson } from '@/impact/testing/fixtures';
 import { profile } from '@/impact/testing/renderApp';
-import { DonationChallengeCard } from '@/impact/screen/widgets/DonationChallengeCard';
+import { DonationChallengeCard } from '@/impact/screen/DonationChallengeCard';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { secureStore } from '@/platform/secureStore';
 import { Success } from '@/utils/apiStatus';

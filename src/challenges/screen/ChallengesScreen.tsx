@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PointsToRoadPassport } from '@/home/screen/widgets/PointsToRoadPassport';
+import { PointsToRoadPassport } from '@/home/screen/PointsToRoadPassport';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { LoadFailed } from '@/components/LoadFailed';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';

@@ -1,5 +1,5 @@
 import { MyGiftsScreen } from '@/gifts/screen/MyGiftsScreen';
-import { DonationChallengeCard } from '@/impact/screen/widgets/DonationChallengeCard';
+import { DonationChallengeCard } from '@/impact/screen/DonationChallengeCard';
 
 import { ChallengeDetailScreen } from './ChallengeDetailScreen';
 import { setChallengePages } from './challengePages';

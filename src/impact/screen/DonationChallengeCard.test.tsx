@@ -5,7 +5,7 @@ import { challenge } from '@/challenges/testing/challengeFixtures';
 import { causeJson, cause } from '../testing/fixtures';
 import { makeViewModels, profile, renderPushed, renderRoot, useScreenClock } from '../testing/renderApp';
 import { DonationDetailInfoScreen } from './DonationDetailInfoScreen';
-import { DonationChallengeCard } from './widgets/DonationChallengeCard';
+import { DonationChallengeCard } from './DonationChallengeCard';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));

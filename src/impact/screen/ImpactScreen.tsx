@@ -6,14 +6,14 @@ import ComingSoon from '@/../assets/pronto.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { filterToRankingType } from '@/passport/model/passportTables';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
-import { RankingItem } from '@/passport/screen/widgets/RankingItem';
+import { RankingItem } from '@/passport/screen/RankingItem';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { errorName, log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
-import { PointsSummary } from '@/user/screen/widgets/PointsSummary';
+import { PointsSummary } from '@/user/screen/PointsSummary';
 
 import { ImpactViewModel } from '../viewmodel/impactViewModel';
 import { CurrentCauses } from './widgets/CurrentCauses';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
-import { LevelProfile } from '@/home/screen/widgets/LevelProfile';
-import { PointsToRoadPassport } from '@/home/screen/widgets/PointsToRoadPassport';
+import { LevelProfile } from '@/home/screen/LevelProfile';
+import { PointsToRoadPassport } from '@/home/screen/PointsToRoadPassport';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { LoadingDots } from '@/utils/LoadingDots';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FenzoPoints from '@/../assets/FenzoPoints.svg';
-import { PointsToRoadPassport } from '@/home/screen/widgets/PointsToRoadPassport';
+import { PointsToRoadPassport } from '@/home/screen/PointsToRoadPassport';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
 import { useLoadProfileWhenMissing } from '@/user/screen/useLoadProfileWhenMissing';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mentalIntro, openSectionWithIntro, trainingIntro, type SectionIntro } from '@/home/screen/widgets/sectionIntro';
+import { mentalIntro, openSectionWithIntro, trainingIntro, type SectionIntro } from '@/home/screen/sectionIntro';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { useNavigator, useRootNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

@@ -7,8 +7,8 @@ import { makeHome, profile, renderWithViewModels } from '../testing/homeHarness'
 
 import { HomeHeader } from './HomeHeader';
 import { HomeSubtitle } from './HomeSubtitle';
-import { LevelProfile } from './LevelProfile';
-import { PointsToRoadPassport } from './PointsToRoadPassport';
+import { LevelProfile } from '../LevelProfile';
+import { PointsToRoadPassport } from '../PointsToRoadPassport';
 import { RecommendationsSubtitleHome } from './RecommendationsSubtitleHome';
 
 jest.mock('@/passport/screen/RoadPassportScreen', () => ({

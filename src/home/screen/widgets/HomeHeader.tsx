@@ -9,8 +9,8 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { homeColors } from './homeColors';
-import { LevelProfile } from './LevelProfile';
-import { wholePoints } from './PointsToRoadPassport';
+import { LevelProfile } from '../LevelProfile';
+import { wholePoints } from '../PointsToRoadPassport';
 
 /** The greeting row of the home tab: level frame, preferred name and points. */
 export function HomeHeader() {

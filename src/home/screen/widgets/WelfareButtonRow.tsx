@@ -6,7 +6,7 @@ import { useNavigator, useRootNavigator } from '@/utils/navigation/StackNavigato
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { welfareScreens } from '@/welfare/screen/welfareScreens';
-import { mentalIntro, openSectionWithIntro, trainingIntro, type SectionIntro } from './sectionIntro';
+import { mentalIntro, openSectionWithIntro, trainingIntro, type SectionIntro } from '../sectionIntro';
 import { WelfareButtonHome } from './WelfareButtonHome';
 
 type Shortcut = {

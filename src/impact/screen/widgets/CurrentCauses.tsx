@@ -12,7 +12,7 @@ import { useViewModel } from '@/utils/viewModels';
 import { firstDonationChallenge, formatCauseEndDate, goalShare } from '../../model/donationRules';
 import { ImpactViewModel } from '../../viewmodel/impactViewModel';
 import { DonationDetailScreen } from '../DonationDetailScreen';
-import { ImpactSummaryButtons } from './ImpactSummaryButtons';
+import { ImpactSummaryButtons } from '../ImpactSummaryButtons';
 import { donationPicture } from './pictures';
 import { ProgressBar } from './ProgressBar';
 

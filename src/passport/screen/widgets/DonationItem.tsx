@@ -8,7 +8,7 @@ import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { pictures } from '@/components/passportPictures';
 import { firstDonationChallenge } from '@/impact/model/donationRules';
 import { DonationDetailScreen } from '@/impact/screen/DonationDetailScreen';
-import { DonationChallengeCard } from '@/impact/screen/widgets/DonationChallengeCard';
+import { DonationChallengeCard } from '@/impact/screen/DonationChallengeCard';
 import type { Donation, ListDonors } from '@/passport/model/passportModels';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { useNavigator } from '@/utils/navigation/StackNavigator';

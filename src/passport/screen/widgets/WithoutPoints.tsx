@@ -4,7 +4,7 @@ import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { pictures } from '@/components/passportPictures';
 import { firstDonationChallenge } from '@/impact/model/donationRules';
-import { DonationChallengeCard } from '@/impact/screen/widgets/DonationChallengeCard';
+import { DonationChallengeCard } from '@/impact/screen/DonationChallengeCard';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { LoadingDots } from '@/utils/LoadingDots';
 import { Text } from '@/utils/Text';

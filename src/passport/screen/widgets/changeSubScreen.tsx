@@ -5,7 +5,7 @@ import type { PassportViewModel } from '@/passport/passport_viewmodel/passportVi
 import { ChallengesItem } from './ChallengesItem';
 import { DonationItem } from './DonationItem';
 import { ProgressItem } from './ProgressItem';
-import { RankingItem } from './RankingItem';
+import { RankingItem } from '../RankingItem';
 
 /** The view of the passport's selected sub-tab; anything but 1 to 3 is "Progreso". */
 export function changeSubScreen(passport: Pick<PassportViewModel, 'subScreen'>, label: string): ReactElement {

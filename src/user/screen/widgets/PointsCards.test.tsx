@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { cleanProfileStores, makeProfileState, NOW, profile, renderProfile } from '../../testing/renderProfile';
 
-import { PointsSummary } from './PointsSummary';
+import { PointsSummary } from '../PointsSummary';
 import { earnedByWellbeing } from './PointsTotals';
 import { LevelLabel, WelfareDaysLabel } from './UserLabels';
 

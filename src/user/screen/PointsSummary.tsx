@@ -1,15 +1,15 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChallengesScreen } from '@/challenges/screen/ChallengesScreen';
-import { ImpactSummaryButtons } from '@/impact/screen/widgets/ImpactSummaryButtons';
+import { ImpactSummaryButtons } from '@/impact/screen/ImpactSummaryButtons';
 import { percentText } from '@/passport/model/levels';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';
 
-import { PointsTotals } from './PointsTotals';
-import { LevelLabel, MedalsAndLevelsLabel, NextLevelLine, ProgressBar, useLevelProgress, WelfareDaysLabel } from './UserLabels';
-import { userColors } from './userColors';
+import { PointsTotals } from './widgets/PointsTotals';
+import { LevelLabel, MedalsAndLevelsLabel, NextLevelLine, ProgressBar, useLevelProgress, WelfareDaysLabel } from './widgets/UserLabels';
+import { userColors } from './widgets/userColors';
 
 /** The impact screen's points card: level, progress with its share, medals, totals and the ways to earn and give. */
 export function PointsSummary() {

@@ -7,7 +7,7 @@ import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { homeColors } from './homeColors';
+import { homeColors } from './widgets/homeColors';
 
 /** The points balance as a whole number, never rounded up. */
 export const wholePoints = (points: number): string => String(Math.floor(points));

@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { Failure } from '@/utils/apiStatus';
 
-import type { PassportService } from '../../service/passportService';
-import { fakePassportService, makeHome, makePassport, ok, participant, person, renderPassport } from '../../testing/renderPassport';
+import type { PassportService } from '../service/passportService';
+import { fakePassportService, makeHome, makePassport, ok, participant, person, renderPassport } from '../testing/renderPassport';
 
 import { formattedFirstName, RankingItem } from './RankingItem';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/../jest/bottomSheetMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 // 15 May 2024: the view models' clock.

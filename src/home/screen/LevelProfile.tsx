@@ -9,7 +9,7 @@ import { FilePhoto } from '@/components/FilePhoto';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { useViewModelInstance } from '@/utils/viewModels';
 
-import { homeColors } from './homeColors';
+import { homeColors } from './widgets/homeColors';
 
 type Props = {
   /** A level display name; nothing is drawn without one. */

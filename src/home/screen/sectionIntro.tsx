@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { Navigator } from '@/utils/navigation/StackNavigator';
 
-import { IntroDialog } from './IntroDialog';
+import { IntroDialog } from './widgets/IntroDialog';
 
 export type SectionIntro = { title: string; text: string };
 

@@ -7,9 +7,9 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
-import { firstDonationChallenge } from '../../model/donationRules';
-import { ImpactViewModel } from '../../viewmodel/impactViewModel';
-import { DonationDetailScreen } from '../DonationDetailScreen';
+import { firstDonationChallenge } from '../model/donationRules';
+import { ImpactViewModel } from '../viewmodel/impactViewModel';
+import { DonationDetailScreen } from './DonationDetailScreen';
 
 type Props = {
   /** The outlined button's text. */

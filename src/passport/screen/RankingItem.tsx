@@ -22,8 +22,8 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { passportColors } from './passportColors';
-import { PassportFilter } from './PassportFilter';
+import { passportColors } from './widgets/passportColors';
+import { PassportFilter } from './widgets/PassportFilter';
 
 const PLACE_BACKGROUNDS = ['#FFE6B8', '#A9EBFF', '#E4D7FF'];
 

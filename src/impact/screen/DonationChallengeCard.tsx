@@ -9,13 +9,13 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 import { Separator } from '@/utils/widgets/SeparatorLine';
 
-import type { CauseModel } from '../../model/causeModel';
-import { realNumberText } from '../../model/donationRules';
-import { DonationDetailInfoScreen } from '../DonationDetailInfoScreen';
-import { DonationDetailScreen } from '../DonationDetailScreen';
-import { DonationProgress } from './DonationProgress';
-import { donationPicture } from './pictures';
-import { useFoundationTexts } from './useFoundationTexts';
+import type { CauseModel } from '../model/causeModel';
+import { realNumberText } from '../model/donationRules';
+import { DonationDetailInfoScreen } from './DonationDetailInfoScreen';
+import { DonationDetailScreen } from './DonationDetailScreen';
+import { DonationProgress } from './widgets/DonationProgress';
+import { donationPicture } from './widgets/pictures';
+import { useFoundationTexts } from './widgets/useFoundationTexts';
 
 type ButtonsProps = { challenge: ChallengeModel; width: number };
 
