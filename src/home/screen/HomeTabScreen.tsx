@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimen
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { isDonationChallenge } from '@/challenges/model/challengeModel';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { HomeSubtitle } from '@/components/HomeSubtitle';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { MediaCard } from '@/multimedia/screen/MediaCard';
 import { failureMessage } from '@/utils/apiStatusMessages';
@@ -19,7 +20,6 @@ import { MyHabitsWidget } from './habits/MyHabitsWidget';
 import { FeelingsButtonHome } from './widgets/FeelingsButtonHome';
 import { homeColors } from './widgets/homeColors';
 import { HomeHeader } from './widgets/HomeHeader';
-import { HomeSubtitle } from './widgets/HomeSubtitle';
 import { NewsCarousel } from './widgets/NewsCarousel';
 import { GiftsAll } from './gifts/GiftsAll';
 import { RecommendationsSubtitleHome } from './widgets/RecommendationsSubtitleHome';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { HomeSubtitle } from '@/components/HomeSubtitle';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
 import { makeHome, profile, renderWithViewModels } from '../testing/homeHarness';
 
 import { HomeHeader } from './HomeHeader';
-import { HomeSubtitle } from './HomeSubtitle';
 import { LevelProfile } from '../LevelProfile';
 import { PointsToRoadPassport } from '../PointsToRoadPassport';
 import { RecommendationsSubtitleHome } from './RecommendationsSubtitleHome';

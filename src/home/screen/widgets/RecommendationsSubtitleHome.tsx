@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { HomeSubtitle } from '@/components/HomeSubtitle';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { homeColors } from './homeColors';
-import { HomeSubtitle } from './HomeSubtitle';
 
 /** Today's share of the four recommendations opened, capped at the whole (more ids than cards are possible). */
 export const recommendationProgress = (opened: number): number => Math.min(Math.max(opened, 0) / 4, 1);

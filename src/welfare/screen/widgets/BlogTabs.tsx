@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HomeSubtitle } from '@/home/screen/widgets/HomeSubtitle';
+import { HomeSubtitle } from '@/components/HomeSubtitle';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { MediaCard } from '@/multimedia/screen/MediaCard';
 import { MediaCardArticles } from '@/multimedia/screen/MediaCardArticles';

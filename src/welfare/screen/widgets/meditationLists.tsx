@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { HomeSubtitle } from '@/home/screen/widgets/HomeSubtitle';
+import { HomeSubtitle } from '@/components/HomeSubtitle';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import type { Failure } from '@/utils/apiStatus';

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
-
-import { homeColors } from './homeColors';
+import { colors, fontFamily } from '@/utils/theme';
 
 type Props = {
   title: string;
@@ -32,6 +30,6 @@ export function HomeSubtitle({ title, onTap, showButton }: Props) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   space: { flex: 1 },
-  title: { flexShrink: 1, fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
-  more: { fontFamily: fontFamily(700), fontSize: 12, letterSpacing: 0.5, color: homeColors.greyText },
+  title: { flexShrink: 1, fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
+  more: { fontFamily: fontFamily(700), fontSize: 12, letterSpacing: 0.5, color: colors.greyText },
 });
