@@ -14,7 +14,6 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import { avatarRegistry } from './avatarRegistry';
 
 export const INITIALS = 'initials';
-const INITIALS_BACKGROUND = '#E4D7FF';
 
 /** The part of a user record that says which picture to show and caches its signed address. */
 type PhotoRecord = Pick<UserProfileModel, 'currentPhotoName' | 'signedPhotoUrl'> | Pick<UserModel, 'currentPhotoName' | 'signedPhotoUrl'>;
@@ -164,7 +163,7 @@ function NetworkPhoto({ uri, width, height, radius, testID }: { uri: string; wid
 const styles = StyleSheet.create({
   root: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   loading: { color: colors.text },
-  initials: { backgroundColor: INITIALS_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  initials: { backgroundColor: colors.lilac, alignItems: 'center', justifyContent: 'center' },
   initialsText: { fontFamily: fontFamily(400, 'Roboto'), color: colors.primaryDark },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { colors } from './theme';
+
 const DOTS = [0, 1, 2, 3, 4];
 /** The app's loader: grey staggered dots in a 50 by 50 box. */
 export const LOADER_SIZE = 50;
-const LOADER_GREY = '#9E9E9E';
 const DOT = LOADER_SIZE / 7;
 
 /** Dots rising one after the other while a request runs. */
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: LOADER_GREY },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.loader },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '../theme';
 import { layerOpenSince, nextLayerStamp } from './backLayers';
 
 /**
@@ -292,6 +293,6 @@ export function RootNavigator({ children, navigatorRef, onDepthChange, wrapPushe
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: colors.white },
   hidden: { display: 'none' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-const LINE_GREY = '#E4E4E4';
-const DIVIDER_GREY = '#CBD4E1';
+import { colors } from '../theme';
+
 const GAP = 8;
 
 export type SeparatorLineProps = {
@@ -30,6 +30,6 @@ export function Separator({ testID = 'separator' }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { backgroundColor: LINE_GREY, marginVertical: GAP, alignSelf: 'center' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: DIVIDER_GREY, marginVertical: GAP },
+  line: { backgroundColor: colors.hairline, marginVertical: GAP, alignSelf: 'center' },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: colors.greyBorder, marginVertical: GAP },
 });

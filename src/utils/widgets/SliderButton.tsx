@@ -35,7 +35,6 @@ export function returnDuration(progress: number, fullMs: number): number {
   return Math.max(0, Math.min(1, progress)) * Math.max(0, fullMs);
 }
 
-export const SLIDER_VIOLET = '#8B6AD3';
 const LABEL_LEFT = 60;
 const FRAME_RADIUS = 40;
 const FRAME_BORDER = 2;
@@ -225,9 +224,9 @@ const styles = StyleSheet.create({
     top: 0,
     borderRadius: FRAME_RADIUS,
     borderWidth: FRAME_BORDER,
-    borderColor: SLIDER_VIOLET,
+    borderColor: colors.violet,
   },
-  fill: { position: 'absolute', left: 0, top: 0, backgroundColor: SLIDER_VIOLET },
+  fill: { position: 'absolute', left: 0, top: 0, backgroundColor: colors.violet },
   labelBox: { position: 'absolute', left: LABEL_LEFT, right: 0, top: 0, justifyContent: 'center' },
   label: { color: colors.primary, fontSize: 15 },
   thumb: {
@@ -235,7 +234,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     width: THUMB_WIDTH,
-    backgroundColor: SLIDER_VIOLET,
+    backgroundColor: colors.violet,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -38,9 +38,9 @@ type Look = { fill: string; text: TextStyle };
 
 function lookOf(touched: boolean, focused: boolean, hasError: boolean): Look {
   if (!touched) return { fill: colors.white, text: { fontSize: 15, color: colors.primaryDark } };
-  if (focused) return { fill: '#F0EAFF', text: { fontSize: 15, color: colors.primaryDark } };
-  if (!hasError) return { fill: '#E4D7FF', text: { fontSize: 15, color: '#3F2770' } };
-  return { fill: colors.error, text: { color: '#8C0000', fontSize: 14, fontFamily: fontFamily(400, 'Inter') } };
+  if (focused) return { fill: colors.lilacPale, text: { fontSize: 15, color: colors.primaryDark } };
+  if (!hasError) return { fill: colors.lilac, text: { fontSize: 15, color: colors.violetDeep } };
+  return { fill: colors.error, text: { color: colors.fieldErrorText, fontSize: 14, fontFamily: fontFamily(400, 'Inter') } };
 }
 
 /** The one text field of the account forms and the questionnaire. */
@@ -116,7 +116,7 @@ export function TextFieldCustom({
         autoCorrect={false}
         style={[
           styles.input,
-          { backgroundColor: look.fill, borderColor: focused ? colors.primaryDark : '#D0BBFE' },
+          { backgroundColor: look.fill, borderColor: focused ? colors.primaryDark : colors.lilacSoft },
           text === '' ? styles.hintText : look.text,
         ]}
       />
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   },
   hintText: { color: colors.primaryDark, fontSize: 14, fontFamily: fontFamily(400, 'Inter') },
   error: {
-    color: '#D73232',
+    color: colors.fieldError,
     fontSize: 12,
     fontFamily: fontFamily(500),
     letterSpacing: 0.06,
