@@ -17,6 +17,7 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import type { CauseModel } from '../model/causeModel';
 import { donationLevelRows, donationMedalText } from '../model/donationRules';
 import { ButtonDonate } from './widgets/ButtonDonate';
+import { CauseCard } from './widgets/CauseCard';
 import { DonationProgress } from './widgets/DonationProgress';
 import { donationPicture } from './widgets/pictures';
 import { ScreenAppBar } from '@/components/ScreenAppBar';
@@ -68,13 +69,7 @@ export function DonationDetailInfoScreen({ cause, challenge }: DonationDetailInf
         <View style={styles.block}>
           <Image source={donationPicture} style={{ width, height: width * PICTURE_RATIO }} resizeMode="cover" accessibilityIgnoresInvertColors />
           <LinearGradient colors={[colors.shadeDark, colors.shadeClear]} style={styles.gradient} pointerEvents="none" />
-          <View style={[styles.card, { left: width / 20, right: width / 20 }]}>
-            <View style={styles.header}>
-              <View style={styles.chip}>
-                <Text style={styles.chipText}>Educación de calidad</Text>
-              </View>
-              <Text style={styles.headerTitle}>{foundationName}</Text>
-            </View>
+          <CauseCard title={foundationName} titleSize={22} style={[styles.card, { left: width / 20, right: width / 20 }]}>
             <View style={styles.gap32} />
             <Text style={styles.title}>Donaciones</Text>
             <DonationProgress currentPoints={cause.currentPoints} objective={challenge.objective} />
@@ -83,7 +78,7 @@ export function DonationDetailInfoScreen({ cause, challenge }: DonationDetailInf
             </Text>
             <View style={styles.gap24} />
             <ButtonDonate challenge={challenge} width={width * 0.9 - 18} />
-          </View>
+          </CauseCard>
         </View>
         <View style={styles.levels}>
           <Text style={styles.lead}>Cumpliendo este reto conseguirás:</Text>
@@ -119,26 +114,7 @@ const styles = StyleSheet.create({
   block: { height: 570 },
   gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: 150 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  card: {
-    position: 'absolute',
-    top: 180,
-    backgroundColor: colors.white,
-    borderWidth: 0.5,
-    borderColor: colors.primary,
-    borderRadius: 8,
-    padding: 8,
-  },
-  header: { height: 172, borderRadius: 8, backgroundColor: colors.violet, padding: 16, justifyContent: 'flex-end' },
-  chip: {
-    alignSelf: 'flex-start',
-    height: 34,
-    borderRadius: 17,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-    backgroundColor: colors.primaryDark,
-  },
-  chipText: { color: colors.lilac, fontSize: 14, fontFamily: fontFamily(600) },
-  headerTitle: { color: colors.white, fontSize: 22, fontFamily: fontFamily(700), marginTop: 12 },
+  card: { position: 'absolute', top: 180 },
   gap24: { height: 24 },
   gap32: { height: 32 },
   title: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700) },

@@ -28,6 +28,7 @@ import {
   realNumberText,
 } from '../../model/donationRules';
 import { ImpactViewModel } from '../../viewmodel/impactViewModel';
+import { CauseCard } from './CauseCard';
 import { DonationSuccessSheet } from './DonationSuccessSheet';
 import type { ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { ProgressBar } from './ProgressBar';
@@ -109,13 +110,7 @@ export function ActiveCauseCard({ cause, challenge }: Props) {
   };
 
   return (
-    <View style={styles.card} testID="ActiveCauseCard">
-      <View style={styles.header}>
-        <View style={styles.chip}>
-          <Text style={styles.chipText}>Educación de calidad</Text>
-        </View>
-        <Text style={styles.headerTitle}>Dejamos Huella</Text>
-      </View>
+    <CauseCard title="Dejamos Huella" titleSize={24} testID="ActiveCauseCard">
       <Text style={styles.section}>Donaciones</Text>
       <View style={styles.progressRow}>
         <ProgressBar value={share.bar} track={colors.cyanTrack} fill={colors.cyanBright} label="Avance de la meta de la causa" />
@@ -187,23 +182,11 @@ export function ActiveCauseCard({ cause, challenge }: Props) {
       <Text style={styles.foundationTitle}>Sobre Fundación {foundationName}</Text>
       <Text style={styles.body}>{foundationDescription}</Text>
       {done ? <DonationSuccessSheet ref={sheet} amount={done.amount} level={done.level} onDismiss={closed} /> : null}
-    </View>
+    </CauseCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderWidth: 0.5, borderColor: colors.primary, borderRadius: 8, padding: 8 },
-  header: { height: 172, borderRadius: 8, backgroundColor: colors.violet, padding: 16, justifyContent: 'flex-end' },
-  chip: {
-    alignSelf: 'flex-start',
-    height: 34,
-    borderRadius: 17,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-    backgroundColor: colors.primaryDark,
-  },
-  chipText: { color: colors.lilac, fontSize: 14, fontFamily: fontFamily(600) },
-  headerTitle: { color: colors.white, fontSize: 24, fontFamily: fontFamily(700), marginTop: 12 },
   section: { color: colors.text, fontSize: 16, fontFamily: fontFamily(700), marginTop: 20, marginBottom: 10 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   percent: { color: colors.cyanDark, fontSize: 14, fontFamily: fontFamily(700) },
