@@ -14,7 +14,7 @@ import { levelRows, medalNoticeText } from '../model/challengeLevels';
 import { isGiftsChallenge, type ChallengeModel } from '../model/challengeModel';
 import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 
-import { ActiveChallengeCard } from './widgets/ActiveChallengeCard';
+import { ActiveChallengeCard } from './ActiveChallengeCard';
 import { notices } from './widgets/challengeNotices';
 import { ChallengeLevelRow, LevelSeparator } from './widgets/ChallengeLevelRow';
 import { detailPicture } from './widgets/challengePictures';

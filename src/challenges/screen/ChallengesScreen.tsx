@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { SlideTab } from '@/components/SlideTab';
 import { PointsToRoadPassport } from '@/home/screen/PointsToRoadPassport';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -16,9 +17,8 @@ import { isDonationChallenge, isGiftsChallenge, type ChallengeModel } from '../m
 import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 
 import './definePages';
-import { ActiveChallengeCard } from './widgets/ActiveChallengeCard';
+import { ActiveChallengeCard } from './ActiveChallengeCard';
 import { FenzoPoints } from './widgets/challengePictures';
-import { SlideTab } from './widgets/SlideTab';
 import { SuggestedChallenges } from './widgets/SuggestedChallenges';
 
 /** The challenges of the type the filter shows: donation challenges, or all the rest. */

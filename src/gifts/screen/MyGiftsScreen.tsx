@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SlideTab } from '@/challenges/screen/widgets/SlideTab';
+import { SlideTab } from '@/components/SlideTab';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { LoadingDots } from '@/utils/LoadingDots';

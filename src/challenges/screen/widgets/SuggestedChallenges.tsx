@@ -11,7 +11,7 @@ import { isDonationChallenge, type ChallengeModel } from '../../model/challengeM
 import { ChallengeViewModel } from '../../viewmodel/challengeViewModel';
 import { challengePage } from '../challengePages';
 
-import { EnterChallenge } from './ActiveChallengeCard';
+import { EnterChallenge } from '../ActiveChallengeCard';
 import { suggestionPicture } from './challengePictures';
 
 /** The current challenges the user has not joined, donation challenges aside. */

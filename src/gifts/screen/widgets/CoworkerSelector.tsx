@@ -11,7 +11,7 @@ import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
 
 import { GIFT_POINT_CHOICES, GiftViewModel } from '../../viewmodel/giftViewModel';
 import { RecognitionFlow, type RecognitionFlowHandle, type RecognitionParts } from '../RecognitionFlow';
-import { GiftPointsButton } from './GiftPointsButton';
+import { GiftPointsButton } from '../GiftPointsButton';
 import { GiftUserImageCard } from './GiftUserImageCard';
 import { ValuesButtons } from './ValuesButtons';
 

@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import Circles from '@/../assets/Ciculos.svg';
 import FenzoPoints from '@/../assets/FenzoPoints.svg';
 import GiftsHome from '@/../assets/gifts_home.svg';
+import { Peoplejoined } from '@/components/Peoplejoined';
 import { RecognitionFlow, type RecognitionFlowHandle, type RecognitionParts } from '@/gifts/screen/RecognitionFlow';
-import { GiftPointsButton } from '@/gifts/screen/widgets/GiftPointsButton';
+import { GiftPointsButton } from '@/gifts/screen/GiftPointsButton';
 import { GIFT_POINT_CHOICES } from '@/gifts/viewmodel/giftViewModel';
 import type { GiftModelHome } from '@/central/model/homeModels';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
@@ -18,8 +19,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
-
-import { Peoplejoined } from '../widgets/Peoplejoined';
 
 import { formatElapsedTime, isButtonVisible, isMale, shortName } from './giftCardText';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isDonationChallenge, type ChallengeModel } from '@/challenges/model/challengeModel';
-import { ActiveChallengeCard } from '@/challenges/screen/widgets/ActiveChallengeCard';
+import { ActiveChallengeCard } from '@/challenges/screen/ActiveChallengeCard';
 import { SuggestedChallenges } from '@/challenges/screen/widgets/SuggestedChallenges';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { Text } from '@/utils/Text';

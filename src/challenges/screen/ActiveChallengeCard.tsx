@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Peoplejoined } from '@/home/screen/widgets/Peoplejoined';
+import { Peoplejoined } from '@/components/Peoplejoined';
 import { Failure } from '@/utils/apiStatus';
 import { log } from '@/utils/log';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
@@ -10,13 +10,13 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { chipTitle, progressOf } from '../../model/challengeLevels';
-import { isDonationChallenge, isGiftsChallenge, isPhotoChallenge, type ChallengeModel } from '../../model/challengeModel';
-import { ChallengeViewModel } from '../../viewmodel/challengeViewModel';
-import { challengePage } from '../challengePages';
+import { chipTitle, progressOf } from '../model/challengeLevels';
+import { isDonationChallenge, isGiftsChallenge, isPhotoChallenge, type ChallengeModel } from '../model/challengeModel';
+import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 
-import { ChallengeHeader } from './ChallengeHeader';
-import { notices } from './challengeNotices';
+import { challengePage } from './challengePages';
+import { ChallengeHeader } from './widgets/ChallengeHeader';
+import { notices } from './widgets/challengeNotices';
 
 export type ActiveChallengeCardProps = {
   /** The main button's text, unless `button2` is given. */

@@ -5,7 +5,7 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { GiftViewModel } from '../../viewmodel/giftViewModel';
+import { GiftViewModel } from '../viewmodel/giftViewModel';
 
 type Props = {
   /** The points this chip chooses for the next recognition. */
