@@ -18,7 +18,7 @@ import { ActiveChallengeCard } from './ActiveChallengeCard';
 import { notices } from './widgets/challengeNotices';
 import { ChallengeLevelRow, LevelSeparator } from './widgets/ChallengeLevelRow';
 import { detailPicture } from './widgets/challengePictures';
-import { SuggestedChallenges } from './widgets/SuggestedChallenges';
+import { SuggestedChallenges } from './SuggestedChallenges';
 import { TransparentTopBar } from './widgets/TransparentTopBar';
 import { useHiddenNavBar } from './widgets/useHiddenNavBar';
 

@@ -19,7 +19,7 @@ import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 import './definePages';
 import { ActiveChallengeCard } from './ActiveChallengeCard';
 import { FenzoPoints } from './widgets/challengePictures';
-import { SuggestedChallenges } from './widgets/SuggestedChallenges';
+import { SuggestedChallenges } from './SuggestedChallenges';
 
 /** The challenges of the type the filter shows: donation challenges, or all the rest. */
 export function ofShownType(list: readonly ChallengeModel[], challengeType: string): ChallengeModel[] {

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChallengeLevelRow, LevelSeparator } from '@/challenges/screen/ChallengeDetailScreen';
-import { SuggestedChallenges } from '@/challenges/screen/widgets/SuggestedChallenges';
+import { SuggestedChallenges } from '@/challenges/screen/SuggestedChallenges';
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { isDonationChallenge, type ChallengeModel } from '@/challenges/model/challengeModel';
 import { ActiveChallengeCard } from '@/challenges/screen/ActiveChallengeCard';
-import { SuggestedChallenges } from '@/challenges/screen/widgets/SuggestedChallenges';
+import { SuggestedChallenges } from '@/challenges/screen/SuggestedChallenges';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { Text } from '@/utils/Text';
 import { fontFamily } from '@/utils/theme';

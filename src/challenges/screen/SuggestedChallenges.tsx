@@ -6,13 +6,13 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { timeLeftText } from '../../model/challengeLevels';
-import { isDonationChallenge, type ChallengeModel } from '../../model/challengeModel';
-import { ChallengeViewModel } from '../../viewmodel/challengeViewModel';
-import { challengePage } from '../challengePages';
+import { timeLeftText } from '../model/challengeLevels';
+import { isDonationChallenge, type ChallengeModel } from '../model/challengeModel';
+import { ChallengeViewModel } from '../viewmodel/challengeViewModel';
 
-import { EnterChallenge } from '../ActiveChallengeCard';
-import { suggestionPicture } from './challengePictures';
+import { EnterChallenge } from './ActiveChallengeCard';
+import { challengePage } from './challengePages';
+import { suggestionPicture } from './widgets/challengePictures';
 
 /** The current challenges the user has not joined, donation challenges aside. */
 export function suggestedChallenges(challenges: readonly ChallengeModel[], joined: readonly ChallengeModel[]): ChallengeModel[] {
