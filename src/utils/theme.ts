@@ -155,6 +155,7 @@ export const colors = {
   warningText: '#543700',
   fieldError: '#D73232',
   fieldErrorText: '#8C0000',
+  /** Material's red 700: its lighter shades fall short of contrast on white. */
   danger: '#D32F2F',
   green: '#50B946',
   greenDark: '#2E7D32',

@@ -1,3 +1,5 @@
+import { colors } from '@/utils/theme';
+
 import type { FeelingModel } from './feelingModel';
 
 /** The three groups of the weekly pie, in the order of its sections. */
@@ -37,7 +39,7 @@ export function getFeelingsChartValues(week: readonly FeelingModel[]): ChartValu
 /** A share as the pie writes it: whole percent, halves away from zero (3/7 is 43%). */
 export const shareTitle = (share: number): string => `${Math.sign(share) * Math.round(Math.abs(share * 100))}%`;
 
-export const PIE_COLORS = ['#FFB525', '#9B9B98', '#5CC0FA'] as const;
+export const PIE_COLORS = [colors.warning, colors.stone, colors.sky] as const;
 export const PIE_RADIUS = 100;
 export const PIE_TOUCHED_RADIUS = 110;
 

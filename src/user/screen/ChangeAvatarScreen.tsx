@@ -16,7 +16,6 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import { useStillShown } from './useStillShown';
 import { avatarNames, avatarRegistry } from '@/components/avatarRegistry';
 import { FilePhoto, INITIALS, initialsOf } from '@/components/FilePhoto';
-import { userColors } from './widgets/userColors';
 
 export const AVATAR_NOT_SAVED = 'No pudimos cambiar tu avatar.';
 const AVATAR_REFUSED = 'Tu avatar anterior sigue igual.';
@@ -30,7 +29,7 @@ function Tile({ name, label, selected, onSelect, children }: TileProps) {
       role="radio"
       aria-checked={selected}
       accessibilityLabel={label}
-      style={[styles.tile, { borderColor: selected ? userColors.cyan : 'transparent' }]}
+      style={[styles.tile, { borderColor: selected ? colors.cyan : 'transparent' }]}
       testID={`avatar-tile-${name}`}
     >
       {children}
@@ -114,7 +113,7 @@ export function ChangeAvatarScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: userColors.page },
+  root: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, paddingHorizontal: 21, paddingVertical: 70, justifyContent: 'space-between' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, justifyContent: 'center' },
   tile: {
@@ -122,7 +121,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 2,
-    backgroundColor: userColors.lilac,
+    backgroundColor: colors.lilac,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -130,7 +129,7 @@ const styles = StyleSheet.create({
   initials: { fontFamily: fontFamily(400, 'Roboto'), fontSize: 40, color: colors.primaryDark },
   buttons: { gap: 16, alignItems: 'center' },
   // At least 382 wide where the screen allows, else the full inset width.
-  select: { alignSelf: 'stretch', minHeight: 48, borderRadius: 8, backgroundColor: userColors.cyan, alignItems: 'center', justifyContent: 'center' },
+  select: { alignSelf: 'stretch', minHeight: 48, borderRadius: 8, backgroundColor: colors.cyan, alignItems: 'center', justifyContent: 'center' },
   inactive: { opacity: 0.5 },
   selectText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.white },
   cancel: {
@@ -138,9 +137,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: userColors.cyan,
+    borderColor: colors.cyan,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.cyan },
+  cancelText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.cyan },
 });

@@ -5,11 +5,10 @@ import { ImpactSummaryButtons } from '@/impact/screen/ImpactSummaryButtons';
 import { percentText } from '@/passport/model/levels';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 
 import { PointsTotals } from './widgets/PointsTotals';
 import { LevelLabel, MedalsAndLevelsLabel, NextLevelLine, ProgressBar, useLevelProgress, WelfareDaysLabel } from './widgets/UserLabels';
-import { userColors } from './widgets/userColors';
 
 /** The impact screen's points card: level, progress with its share, medals, totals and the ways to earn and give. */
 export function PointsSummary() {
@@ -27,7 +26,7 @@ export function PointsSummary() {
       </View>
       <View style={styles.progress}>
         <View style={styles.bar}>
-          <ProgressBar ratio={ratio} height={10} track="#D9F6FF" fill={userColors.cyan} label="Progreso al siguiente nivel" />
+          <ProgressBar ratio={ratio} height={10} track={colors.cyanPale} fill={colors.cyan} label="Progreso al siguiente nivel" />
         </View>
         <Text style={styles.percent}>{percentText(ratio)}</Text>
       </View>
@@ -40,9 +39,9 @@ export function PointsSummary() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: userColors.border, borderRadius: 8, padding: 16, gap: 12 },
+  card: { alignSelf: 'stretch', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.greyBorder, borderRadius: 8, padding: 16, gap: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   progress: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1, marginRight: 10 },
-  percent: { fontFamily: fontFamily(700), fontSize: 14, color: userColors.title },
+  percent: { fontFamily: fontFamily(700), fontSize: 14, color: colors.text },
 });

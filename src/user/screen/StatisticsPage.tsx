@@ -13,13 +13,12 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { CurrentStates } from './widgets/statistics/CurrentStates';
 import { StadisticsTabsChart } from './widgets/statistics/StadisticsTabsChart';
-import { userColors } from './widgets/userColors';
 
 const TABS = ['Estados', 'Mindfulness', 'Deporte', 'Sueño'] as const;
 const CHART_TABS = [
-  { unit: 'minutos', color: '#2DCCFF', interval: 30 },
-  { unit: 'minutos', color: '#796FB9', interval: 60 },
-  { unit: 'horas', color: '#AA90E3', interval: 2 },
+  { unit: 'minutos', color: colors.cyan, interval: 30 },
+  { unit: 'minutos', color: colors.violetMid, interval: 60 },
+  { unit: 'horas', color: colors.primary, interval: 2 },
 ] as const;
 
 const MONTH_FAILED = 'No pudimos cargar tus estados de ánimo del mes.';
@@ -144,15 +143,15 @@ export function StatisticsPage({ now = () => new Date() }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: userColors.page },
-  bar: { position: 'absolute', left: 0, right: 0, top: 0, height: undefined, backgroundColor: userColors.header },
-  panel: { minHeight: 200, backgroundColor: userColors.header, borderRadius: 35, alignItems: 'center', paddingBottom: 16, minWidth: '100%' },
-  intro: { textAlign: 'center', fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: userColors.title },
+  root: { flex: 1, backgroundColor: colors.page },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, height: undefined, backgroundColor: colors.headerPanel },
+  panel: { minHeight: 200, backgroundColor: colors.headerPanel, borderRadius: 35, alignItems: 'center', paddingBottom: 16, minWidth: '100%' },
+  intro: { textAlign: 'center', fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.text },
   gap25: { height: 25 },
-  loading: { paddingHorizontal: 16, color: userColors.title },
+  loading: { paddingHorizontal: 16, color: colors.text },
   tabs: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 14, paddingTop: 10, alignItems: 'center' },
-  tabText: { fontFamily: fontFamily(600), fontSize: 15, color: userColors.violetDeep, paddingBottom: 8 },
+  tabText: { fontFamily: fontFamily(600), fontSize: 15, color: colors.violetDeep, paddingBottom: 8 },
   tabSelected: { fontFamily: fontFamily(700) },
   indicator: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.primary },

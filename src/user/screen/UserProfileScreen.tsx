@@ -38,7 +38,6 @@ import { RoadUser } from './widgets/RoadUser';
 import { SyncDoneDialog } from './widgets/SyncDoneDialog';
 import { UserInfoBox } from './widgets/UserInfoBox';
 import { UserProfileSubtitle } from './widgets/UserProfileSubtitle';
-import { userColors } from './widgets/userColors';
 
 export const SYNC_NOT_GRANTED = 'Para sincronizar tus pasos, permite a Fenzo leerlos en Health Connect e inténtalo de nuevo.';
 export const SYNC_FAILED = 'No pudimos sincronizar tus dispositivos.';
@@ -211,21 +210,21 @@ export function UserProfileScreen({ now = () => new Date() }: Props) {
           <Pressable
             onPress={() => void nav.push(<ConnectDevicesScreen description={LINK_APPS_TEXT} />)}
             accessibilityRole="button"
-            style={[styles.outlined, { width: Math.min(width / 2 + 140, inner - 24), borderColor: userColors.cyan }]}
+            style={[styles.outlined, { width: Math.min(width / 2 + 140, inner - 24), borderColor: colors.cyan }]}
             testID="add-device"
           >
-            <Ionicons name="add-circle-outline" size={20} color={userColors.cyan} />
-            <Text style={[styles.outlinedText, { color: userColors.cyan }]}>Agregar dispositivo</Text>
+            <Ionicons name="add-circle-outline" size={20} color={colors.cyan} />
+            <Text style={[styles.outlinedText, { color: colors.cyan }]}>Agregar dispositivo</Text>
           </Pressable>
           <Pressable
             onPress={() => void sync()}
             disabled={syncing}
             accessibilityRole="button"
             accessibilityState={{ disabled: syncing, busy: syncing }}
-            style={[styles.outlined, { width: Math.min(width / 2 + 140, inner - 24), borderColor: userColors.violet }, syncing && styles.busy]}
+            style={[styles.outlined, { width: Math.min(width / 2 + 140, inner - 24), borderColor: colors.violet }, syncing && styles.busy]}
           >
-            <MaterialIcons name="link" size={20} color={userColors.violet} />
-            <Text style={[styles.outlinedText, { color: userColors.violet }]}>{syncing ? 'Sincronizando…' : 'Sincronizar información'}</Text>
+            <MaterialIcons name="link" size={20} color={colors.violet} />
+            <Text style={[styles.outlinedText, { color: colors.violet }]}>{syncing ? 'Sincronizando…' : 'Sincronizar información'}</Text>
           </Pressable>
         </View>
 
@@ -241,10 +240,10 @@ export function UserProfileScreen({ now = () => new Date() }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: userColors.page },
+  page: { flex: 1, backgroundColor: colors.page },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
-  header: { minHeight: 220, backgroundColor: userColors.header, alignItems: 'center', paddingBottom: 0, marginBottom: 15 + 20 },
+  header: { minHeight: 220, backgroundColor: colors.headerPanel, alignItems: 'center', paddingBottom: 0, marginBottom: 15 + 20 },
   bar: { alignSelf: 'stretch' },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   photo: { width: 70, height: 70 },
@@ -255,21 +254,21 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: userColors.cyanBright,
+    backgroundColor: colors.cyanBright,
     alignItems: 'center',
     justifyContent: 'center',
   },
   names: { marginLeft: 16 },
-  fullName: { fontFamily: fontFamily(700), fontSize: 20, color: userColors.title },
-  company: { fontFamily: fontFamily(500), fontSize: 16, color: userColors.title },
-  since: { marginTop: 8, fontFamily: fontFamily(500), fontSize: 14, color: userColors.title, marginBottom: 32 },
+  fullName: { fontFamily: fontFamily(700), fontSize: 20, color: colors.text },
+  company: { fontFamily: fontFamily(500), fontSize: 16, color: colors.text },
+  since: { marginTop: 8, fontFamily: fontFamily(500), fontSize: 14, color: colors.text, marginBottom: 32 },
   feelings: {
     position: 'absolute',
     bottom: -20,
     width: 250,
     height: 40,
     borderRadius: 8,
-    backgroundColor: '#CEC9E7',
+    backgroundColor: colors.lavender,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -278,17 +277,17 @@ const styles = StyleSheet.create({
   feelingsText: { fontFamily: fontFamily(600), fontSize: 14, color: colors.primaryDark },
   sections: { paddingHorizontal: PAGE_INSET, marginTop: 32, gap: 16 },
   subtitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  personal: { alignSelf: 'center', backgroundColor: colors.white, borderWidth: 1, borderColor: userColors.border, borderRadius: 8, padding: 12 },
+  personal: { alignSelf: 'center', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.greyBorder, borderRadius: 8, padding: 12 },
   pair: { flexDirection: 'row', gap: 4 },
   flex: { flex: 1 },
-  devices: { backgroundColor: colors.white, borderWidth: 1, borderColor: userColors.border, borderRadius: 8, padding: 12, alignItems: 'center', gap: 12 },
+  devices: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.greyBorder, borderRadius: 8, padding: 12, alignItems: 'center', gap: 12 },
   device: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12 },
-  deviceIcon: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#F0EAFF', alignItems: 'center', justifyContent: 'center' },
-  deviceName: { fontFamily: fontFamily(600), fontSize: 16, color: userColors.title },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: userColors.border },
+  deviceIcon: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.lilacPale, alignItems: 'center', justifyContent: 'center' },
+  deviceName: { fontFamily: fontFamily(600), fontSize: 16, color: colors.text },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.greyBorder },
   outlined: { height: 40, borderRadius: 8, borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   outlinedText: { fontFamily: fontFamily(700), fontSize: 14 },
   busy: { opacity: 0.6 },
-  version: { alignSelf: 'center', textAlign: 'center', fontFamily: fontFamily(500), fontSize: 13, lineHeight: 17, color: userColors.grey },
+  version: { alignSelf: 'center', textAlign: 'center', fontFamily: fontFamily(500), fontSize: 13, lineHeight: 17, color: colors.greyLegend },
   end: { height: 100 },
 });

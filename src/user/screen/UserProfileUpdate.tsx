@@ -16,7 +16,6 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { ChangeAvatarScreen } from './ChangeAvatarScreen';
 import { FilePhoto } from '@/components/FilePhoto';
-import { userColors } from './widgets/userColors';
 
 export const PHOTO_NOT_SAVED = 'No pudimos cargar tu foto.';
 const PHOTO_REFUSED = 'Tu foto anterior sigue igual.';
@@ -64,7 +63,7 @@ export function UserProfileUpdate() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: userColors.page },
+  root: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   choices: { flexDirection: 'row', justifyContent: 'center' },
   choice: { alignItems: 'center', marginHorizontal: 10, gap: 8 },

@@ -14,8 +14,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { userColors } from './userColors';
-
 export const HABIT_LIMIT_TEXT = 'Alcanzaste el máximo de hábitos permitidos (3 hábitos)';
 
 /** One active habit, with the way into its goal editor; a placeholder while the catalogue is not in. */
@@ -68,7 +66,7 @@ export function ContainerMyHabitsUserProfile({ size }: { size: { width: number }
       ))}
       <View style={styles.gap16} />
       <Pressable onPress={add} accessibilityRole="button" style={[styles.add, { width: Math.max(0, size.width - 70) }]}>
-        <Ionicons name="add-circle-outline" size={22} color={userColors.cyan} />
+        <Ionicons name="add-circle-outline" size={22} color={colors.cyan} />
         <Text style={styles.addText}>Agregar hábito</Text>
       </Pressable>
     </View>
@@ -76,11 +74,11 @@ export function ContainerMyHabitsUserProfile({ size }: { size: { width: number }
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: userColors.border, borderRadius: 8, padding: 8, alignItems: 'center' },
+  box: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.greyBorder, borderRadius: 8, padding: 8, alignItems: 'center' },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: userColors.lilac,
+    backgroundColor: colors.lilac,
     borderWidth: 1,
     borderColor: colors.primary,
     borderRadius: 8,
@@ -89,13 +87,13 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   texts: { flex: 1 },
-  name: { fontFamily: fontFamily(500), fontSize: 16, color: userColors.violetDeep },
+  name: { fontFamily: fontFamily(500), fontSize: 16, color: colors.violetDeep },
   subtitle: { marginTop: 4, fontFamily: fontFamily(500), fontSize: 12, color: colors.primaryDark, maxWidth: 220 },
   gap16: { height: 16 },
   add: {
     height: 50,
     borderWidth: 2,
-    borderColor: userColors.cyan,
+    borderColor: colors.cyan,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,5 +101,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginBottom: 8,
   },
-  addText: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.cyan },
+  addText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.cyan },
 });

@@ -13,8 +13,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily, textStyles } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { userColors } from './userColors';
-
 /** How long the dialog waits before it lets the account be deleted. */
 export const DELETE_DELAY_MS = 5000;
 /** Said before why: the account is still there and the session still open. */
@@ -94,38 +92,35 @@ export function DeleteAccountModal() {
   );
 }
 
-// Material's red 700: the lighter shade falls short of contrast on white.
-const RED = '#D32F2F';
-
 const styles = StyleSheet.create({
   box: {
     width: 380,
     maxWidth: '100%',
     minHeight: 132,
     alignSelf: 'center',
-    backgroundColor: '#E6ECF3',
+    backgroundColor: colors.sheetGrey,
     borderWidth: 1,
-    borderColor: userColors.border,
+    borderColor: colors.greyBorder,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 12,
   },
-  boxTitle: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title, marginBottom: 26 },
-  boxText: { fontFamily: fontFamily(500), fontSize: 12, lineHeight: 17, color: userColors.title },
+  boxTitle: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text, marginBottom: 26 },
+  boxText: { fontFamily: fontFamily(500), fontSize: 12, lineHeight: 17, color: colors.text },
   barrier: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.dim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: { width: 280, minHeight: 300, backgroundColor: colors.white, borderRadius: 8, padding: 20, justifyContent: 'space-between' },
-  title: { fontFamily: fontFamily(700), fontSize: 20, color: '#121212', textAlign: 'justify' },
-  warning: { fontFamily: fontFamily(500), fontSize: 16, color: RED, textAlign: 'justify', marginTop: 12 },
+  title: { fontFamily: fontFamily(700), fontSize: 20, color: colors.ink, textAlign: 'justify' },
+  warning: { fontFamily: fontFamily(500), fontSize: 16, color: colors.danger, textAlign: 'justify', marginTop: 12 },
   buttons: { alignItems: 'center', marginTop: 20 },
   cancel: { width: 234, height: 47, borderRadius: 8, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center' },
   delete: {
@@ -135,10 +130,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: RED,
+    borderColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.45 },
-  deleteText: { fontFamily: fontFamily(500), fontSize: 16, color: RED },
+  deleteText: { fontFamily: fontFamily(500), fontSize: 16, color: colors.danger },
 });

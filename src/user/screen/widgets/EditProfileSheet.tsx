@@ -12,7 +12,6 @@ import { useViewModel } from '@/utils/viewModels';
 import { ANSWER_SAVED, SingleQuestionPage } from '../SingleQuestionPage';
 
 import { UserInfoBox } from './UserInfoBox';
-import { userColors } from './userColors';
 
 /** An answer box that opens its question; taps on the other boxes do nothing. */
 function AnswerBox({ answer, onOpen, inRow = false }: { answer: EditableAnswer; onOpen: (answer: EditableAnswer) => void; inRow?: boolean }) {
@@ -85,15 +84,15 @@ const styles = StyleSheet.create({
     minHeight: 360,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: userColors.border,
+    borderColor: colors.greyBorder,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
-  grab: { alignSelf: 'center', width: 50, height: 4, borderRadius: 2, backgroundColor: '#E4E4E4', marginTop: 10, marginBottom: 8 },
+  grab: { alignSelf: 'center', width: 50, height: 4, borderRadius: 2, backgroundColor: colors.hairline, marginTop: 10, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  action: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.cyan },
+  action: { fontFamily: fontFamily(700), fontSize: 16, color: colors.cyan },
   pair: { flexDirection: 'row', gap: 4 },
   flex: { flex: 1 },
 });

@@ -6,10 +6,8 @@ import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { wholePoints } from '@/user/model/profileTexts';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
-
-import { userColors } from './userColors';
 
 /**
  * What wellbeing earned: the passport's challenge, habit and wellbeing points (the last
@@ -59,11 +57,11 @@ export function PointsTotals() {
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
-  title: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title, marginBottom: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: userColors.border },
+  title: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text, marginBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyBorder },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  label: { fontFamily: fontFamily(500), fontSize: 14, color: userColors.title },
+  label: { fontFamily: fontFamily(500), fontSize: 14, color: colors.text },
   figure: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontFamily: fontFamily(700), fontSize: 14, color: userColors.title },
+  value: { fontFamily: fontFamily(700), fontSize: 14, color: colors.text },
   coin: { marginLeft: 8 },
 });

@@ -5,7 +5,7 @@ import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { StatisticsScreen } from '../StatisticsScreen';
@@ -13,7 +13,6 @@ import { StatisticsScreen } from '../StatisticsScreen';
 import { PointsTotals } from './PointsTotals';
 import { StatisticsContainer } from './StatisticsContainer';
 import { LevelLabel, MedalsAndLevelsLabel, NextLevelLine, ProgressBar, useLevelProgress, WelfareDaysLabel } from './UserLabels';
-import { userColors } from './userColors';
 
 /** The profile's points card: level, progress, medals, the way to the statistics and to the road. */
 export function RoadUser({ size }: { size: { width: number } }) {
@@ -31,7 +30,7 @@ export function RoadUser({ size }: { size: { width: number } }) {
           <LevelLabel />
           <WelfareDaysLabel />
         </View>
-        <ProgressBar ratio={progress.ratio} height={8} track="#DAF6FF" fill={userColors.cyanBright} label="Progreso al siguiente nivel" />
+        <ProgressBar ratio={progress.ratio} height={8} track={colors.cyanTrack} fill={colors.cyanBright} label="Progreso al siguiente nivel" />
         <NextLevelLine text={progress.line} />
         <MedalsAndLevelsLabel />
       </View>
@@ -51,7 +50,7 @@ export function RoadUser({ size }: { size: { width: number } }) {
           accessibilityRole="button"
           style={[styles.outlined, styles.road, { width: half }]}
         >
-          <Eye width={20} height={20} color={userColors.title} />
+          <Eye width={20} height={20} color={colors.text} />
           <Text style={styles.outlinedText}>Ver tu recorrido</Text>
         </Pressable>
       </View>
@@ -60,21 +59,21 @@ export function RoadUser({ size }: { size: { width: number } }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: userColors.border, borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.greyBorder, borderRadius: 8, overflow: 'hidden' },
   padded: { padding: 16, gap: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  statistics: { alignSelf: 'center', borderWidth: 1, borderColor: userColors.border, alignItems: 'center', paddingVertical: 16 },
+  statistics: { alignSelf: 'center', borderWidth: 1, borderColor: colors.greyBorder, alignItems: 'center', paddingVertical: 16 },
   outlined: {
     height: 40,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: colors.black,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
     gap: 8,
   },
-  outlinedText: { fontFamily: fontFamily(600), fontSize: 14, color: userColors.title },
+  outlinedText: { fontFamily: fontFamily(600), fontSize: 14, color: colors.text },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 16 },
   road: { alignSelf: 'center', marginTop: 4 },
 });

@@ -1,9 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
-
-import { userColors } from './userColors';
+import { colors, fontFamily } from '@/utils/theme';
 
 /** A figure over its caption. */
 export function StatisticsContainer({ value, label }: { value: number; label: string }) {
@@ -18,7 +16,7 @@ export function StatisticsContainer({ value, label }: { value: number; label: st
 }
 
 const styles = StyleSheet.create({
-  tile: { height: 57, backgroundColor: '#F1F4F9', borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  value: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title },
-  label: { fontFamily: fontFamily(500), fontSize: 12, color: userColors.title },
+  tile: { height: 57, backgroundColor: colors.cardGrey, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  value: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text },
+  label: { fontFamily: fontFamily(500), fontSize: 12, color: colors.text },
 });

@@ -6,8 +6,6 @@ import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily, textStyles } from '@/utils/theme';
 
-import { userColors } from './userColors';
-
 /** Says that the devices were synchronised. */
 export function SyncDoneDialog() {
   const nav = useNavigator();
@@ -28,10 +26,10 @@ export function SyncDoneDialog() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: userColors.night, alignItems: 'center', justifyContent: 'center' },
+  barrier: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.nightBarrier, alignItems: 'center', justifyContent: 'center' },
   dialog: { width: 280, height: 330, borderRadius: 8, backgroundColor: colors.white, alignItems: 'center', padding: 15 },
-  title: { marginTop: 32, fontFamily: fontFamily(700), fontSize: 20, color: userColors.title, textAlign: 'center' },
-  text: { marginTop: 19, fontFamily: fontFamily(500), fontSize: 14, color: userColors.title, textAlign: 'center' },
+  title: { marginTop: 32, fontFamily: fontFamily(700), fontSize: 20, color: colors.text, textAlign: 'center' },
+  text: { marginTop: 19, fontFamily: fontFamily(500), fontSize: 14, color: colors.text, textAlign: 'center' },
   flex: { flex: 1 },
-  button: { width: 250, height: 47, borderRadius: 8, backgroundColor: userColors.cyan, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 250, height: 47, borderRadius: 8, backgroundColor: colors.cyan, alignItems: 'center', justifyContent: 'center' },
 });

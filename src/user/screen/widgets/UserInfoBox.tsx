@@ -1,9 +1,7 @@
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
-
-import { userColors } from './userColors';
+import { colors, fontFamily } from '@/utils/theme';
 
 export type UserInfoBoxProps = {
   label: string;
@@ -20,7 +18,7 @@ export function UserInfoBox({ label, value, editable, style }: UserInfoBoxProps)
   return (
     <View style={[styles.root, { minWidth: Math.max(0, width / 2 - 32), maxWidth: width }, style]}>
       <Text style={styles.label}>{`${label}:`}</Text>
-      <View style={[styles.box, { backgroundColor: editable ? '#F5F4FC' : '#F5F5F5' }]}>
+      <View style={[styles.box, { backgroundColor: editable ? colors.lilacField : colors.fieldGrey }]}>
         <Text style={styles.value} numberOfLines={1}>
           {value}
         </Text>
@@ -31,7 +29,7 @@ export function UserInfoBox({ label, value, editable, style }: UserInfoBoxProps)
 
 const styles = StyleSheet.create({
   root: { marginVertical: 4 },
-  label: { fontFamily: fontFamily(500), fontSize: 12, color: userColors.grey, marginBottom: 4 },
+  label: { fontFamily: fontFamily(500), fontSize: 12, color: colors.greyLegend, marginBottom: 4 },
   box: { height: 45, borderRadius: 6, paddingHorizontal: 12, justifyContent: 'center' },
-  value: { fontFamily: fontFamily(600), fontSize: 14, color: userColors.title },
+  value: { fontFamily: fontFamily(600), fontSize: 14, color: colors.text },
 });

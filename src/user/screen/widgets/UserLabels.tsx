@@ -7,10 +7,8 @@ import { levelProgress, nextLevelName } from '@/passport/model/levels';
 import { levelIcon } from '@/components/passportPictures';
 import { createdDay, daysBetween, levelsReached, nextLevelLine } from '@/user/model/profileTexts';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
-
-import { userColors } from './userColors';
 
 /** The days since the account was made, "N Días" over "de bienestar"; nothing without a date. */
 export function WelfareDaysLabel({ now = () => new Date() }: { now?: () => Date }) {
@@ -97,13 +95,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap8: { width: 8 },
   gap16: { width: 16 },
-  caption: { fontFamily: fontFamily(500), fontSize: 12, color: userColors.grey, letterSpacing: 0.7 },
-  levelName: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title },
+  caption: { fontFamily: fontFamily(500), fontSize: 12, color: colors.greyLegend, letterSpacing: 0.7 },
+  levelName: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text },
   days: { alignItems: 'flex-end' },
-  daysValue: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title },
+  daysValue: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text },
   medals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  medalText: { fontFamily: fontFamily(600), fontSize: 12, color: userColors.title, textAlign: 'center' },
-  rule: { width: 1, height: 21, backgroundColor: userColors.border },
+  medalText: { fontFamily: fontFamily(600), fontSize: 12, color: colors.text, textAlign: 'center' },
+  rule: { width: 1, height: 21, backgroundColor: colors.greyBorder },
   track: { width: '100%', overflow: 'hidden', minHeight: 8 },
-  nextLevel: { fontFamily: fontFamily(500), fontSize: 12, color: userColors.nextLevel, textAlign: 'center' },
+  nextLevel: { fontFamily: fontFamily(500), fontSize: 12, color: colors.nextLevel, textAlign: 'center' },
 });

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
-
-import { userColors } from './userColors';
+import { colors, fontFamily } from '@/utils/theme';
 
 /** A section title of the profile and the statistics. */
 export function UserProfileSubtitle({ text }: { text: string }) {
@@ -15,5 +13,5 @@ export function UserProfileSubtitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title },
+  title: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text },
 });

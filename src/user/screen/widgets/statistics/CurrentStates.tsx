@@ -7,7 +7,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { UserProfileSubtitle } from '../UserProfileSubtitle';
-import { userColors } from '../userColors';
 
 import { FeelingsCalendar } from './FeelingsCalendar';
 import { PieChartEstadistics } from './PieChartEstadistics';
@@ -23,15 +22,15 @@ export function InfluenceTag({ text }: { text: string }) {
 }
 
 const LEGEND = [
-  { color: '#FFB424', label: 'Motivadoras' },
-  { color: '#94A3B8', label: 'Neutras' },
-  { color: '#2DCCFF', label: 'Limitantes' },
+  { color: colors.gold, label: 'Motivadoras' },
+  { color: colors.slateLight, label: 'Neutras' },
+  { color: colors.cyan, label: 'Limitantes' },
 ] as const;
 
 const INFLUENCES = [
-  { color: '#FFF6E5', title: 'Influencias Motivadoras:', key: 'motivatingAreas' },
-  { color: '#F1F4F9', title: 'Influencias Neutras:', key: 'neutralAreas' },
-  { color: '#D9F6FF', title: 'Influencias Limitantes:', key: 'limitAreas' },
+  { color: colors.cream, title: 'Influencias Motivadoras:', key: 'motivatingAreas' },
+  { color: colors.cardGrey, title: 'Influencias Neutras:', key: 'neutralAreas' },
+  { color: colors.cyanPale, title: 'Influencias Limitantes:', key: 'limitAreas' },
 ] as const;
 
 /** The week's pie with its legend and the areas behind each group. */
@@ -94,35 +93,35 @@ const styles = StyleSheet.create({
     minHeight: 800,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: userColors.border,
+    borderColor: colors.greyBorder,
     borderRadius: 8,
     paddingHorizontal: 13,
     paddingVertical: 12,
     gap: 12,
   },
-  intro: { fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: userColors.title },
-  week: { alignSelf: 'center', fontFamily: fontFamily(700), fontSize: 14, color: userColors.title },
+  intro: { fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.text },
+  week: { alignSelf: 'center', fontFamily: fontFamily(700), fontSize: 14, color: colors.text },
   legend: { flexDirection: 'row', justifyContent: 'space-evenly' },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   ring: { width: 13, height: 13, borderRadius: 7, borderWidth: 3 },
-  legendText: { fontFamily: fontFamily(600), fontSize: 12, color: userColors.title },
+  legendText: { fontFamily: fontFamily(600), fontSize: 12, color: colors.text },
   record: {
     width: 355,
     maxWidth: '100%',
     height: 48,
     alignSelf: 'center',
     borderWidth: 2,
-    borderColor: '#2DCCFF',
+    borderColor: colors.cyan,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  recordText: { fontFamily: fontFamily(700), fontSize: 16, color: '#2DCCFF' },
+  recordText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.cyan },
   influence: { width: 359, maxWidth: '100%', minHeight: 87, alignSelf: 'center', borderRadius: 8, padding: 16, gap: 8 },
-  influenceTitle: { fontFamily: fontFamily(700), fontSize: 14, color: userColors.title },
+  influenceTitle: { fontFamily: fontFamily(700), fontSize: 14, color: colors.text },
   tags: { gap: 8 },
   tag: { height: 23, borderWidth: 1, borderColor: colors.primaryDark, borderRadius: 8, paddingHorizontal: 4, justifyContent: 'center' },
   tagText: { fontFamily: fontFamily(600), fontSize: 12, color: colors.primaryDark, textAlign: 'center' },
-  calendar: { height: 448, backgroundColor: colors.white, borderWidth: 1, borderColor: userColors.border, borderRadius: 8, overflow: 'hidden' },
+  calendar: { height: 448, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.greyBorder, borderRadius: 8, overflow: 'hidden' },
   gap4: { height: 4 },
 });

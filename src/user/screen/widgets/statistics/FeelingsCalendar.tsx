@@ -13,11 +13,8 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { userColors } from '../userColors';
-
 const WEEKDAYS = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'];
 const WEEKDAY_NAMES = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-const DARK_BLUE = '#2D4150';
 
 type MonthLike = { getMonth(): number; getFullYear(): number };
 
@@ -104,13 +101,13 @@ export function FeelingsCalendar({ now = () => new Date() }: { now?: () => Date 
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 16, color: userColors.title, paddingVertical: 12 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#C4C4C4' },
+  title: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 16, color: colors.text, paddingVertical: 12 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyOff },
   weekdays: { height: 40, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  weekday: { width: 40, textAlign: 'center', fontFamily: fontFamily(600), fontSize: 12, color: '#56667A' },
+  weekday: { width: 40, textAlign: 'center', fontFamily: fontFamily(600), fontSize: 12, color: colors.label },
   cell: { width: 40, height: 60, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   number: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   today: { backgroundColor: colors.primary },
-  numberText: { fontFamily: fontFamily(500), fontSize: 14, color: DARK_BLUE },
-  todayText: { color: '#FAFAFA' },
+  numberText: { fontFamily: fontFamily(500), fontSize: 14, color: colors.calendarInk },
+  todayText: { color: colors.snow },
 });

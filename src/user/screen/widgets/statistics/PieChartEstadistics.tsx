@@ -3,7 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { PieChart, type pieDataItem } from 'react-native-gifted-charts';
 
 import { PIE_COLORS, PIE_RADIUS, PIE_TOUCHED_RADIUS, pieDescription, sectionAt, shareTitle } from '@/user/model/feelingStatistics';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 
 type Props = { motivating: number; neutral: number; limit: number };
 
@@ -41,11 +41,11 @@ export function PieChartEstadistics({ motivating, neutral, limit }: Props) {
       {drawn.length > 0 ? (
         <View style={styles.square} testID={`pie-touched-${touchedIndex}`}>
           <View style={styles.base} pointerEvents="none">
-            <PieChart data={base} radius={PIE_RADIUS} showText textColor="#FFFFFF" font={TITLE_FONT} fontWeight="bold" strokeWidth={GAP} strokeColor="#FFFFFF" isAnimated animationDuration={150} />
+            <PieChart data={base} radius={PIE_RADIUS} showText textColor={colors.white} font={TITLE_FONT} fontWeight="bold" strokeWidth={GAP} strokeColor={colors.white} isAnimated animationDuration={150} />
           </View>
           {touchedIndex >= 0 && shares[touchedIndex] > 0 ? (
             <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              <PieChart data={raised} radius={PIE_TOUCHED_RADIUS} showText textColor="#FFFFFF" font={TITLE_FONT} fontWeight="bold" strokeWidth={GAP} strokeColor="#FFFFFF" />
+              <PieChart data={raised} radius={PIE_TOUCHED_RADIUS} showText textColor={colors.white} font={TITLE_FONT} fontWeight="bold" strokeWidth={GAP} strokeColor={colors.white} />
             </View>
           ) : null}
           <View

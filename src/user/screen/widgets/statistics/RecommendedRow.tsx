@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { MediaCard } from '@/multimedia/screen/MediaCard';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
-
-import { userColors } from '../userColors';
 
 /** "Contenido recomendados" and today's recommended items side by side. */
 export function RecommendedRow() {
@@ -29,8 +27,8 @@ export function RecommendedRow() {
 const styles = StyleSheet.create({
   root: { gap: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title },
-  more: { fontFamily: fontFamily(600), fontSize: 14, color: '#56667A' },
+  title: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text },
+  more: { fontFamily: fontFamily(600), fontSize: 14, color: colors.label },
   list: { height: 290 },
   cards: { gap: 10 },
 });

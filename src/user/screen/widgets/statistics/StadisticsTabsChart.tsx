@@ -5,9 +5,7 @@ import { LineChart } from 'react-native-gifted-charts';
 import { chartDescription, seriesName as nameOfSeries, sevenSlots, weekdayLabel, yAxisSections } from '@/user/model/minutesChart';
 import type { MinutesModel } from '@/user/model/minutesModel';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
-
-import { userColors } from '../userColors';
+import { colors, fontFamily } from '@/utils/theme';
 
 import { RecommendedRow } from './RecommendedRow';
 
@@ -16,7 +14,6 @@ const Y_LABELS = 36;
 const START = 16;
 const END = 16;
 const PLOT_HEIGHT = 160;
-const TOOLTIP_BACKGROUND = '#3F2770';
 const MARKER = 8;
 const MARKER_BORDER = 2;
 
@@ -62,7 +59,7 @@ export function StadisticsChartAdvance({ interval, minutes, color, seriesName, w
           data2={data}
           color2="transparent"
           thickness2={0}
-          dataPointsColor2="#FFFFFF"
+          dataPointsColor2={colors.white}
           dataPointsRadius2={MARKER / 2 - MARKER_BORDER}
           noOfSections={axis.sections}
           stepValue={interval}
@@ -74,9 +71,9 @@ export function StadisticsChartAdvance({ interval, minutes, color, seriesName, w
           formatYLabel={(label: string) => String(Math.round(Number(label)))}
           yAxisTextStyle={styles.axisText}
           xAxisLabelTextStyle={styles.axisText}
-          yAxisColor={userColors.border}
-          xAxisColor={userColors.border}
-          rulesColor="#E2E8F0"
+          yAxisColor={colors.greyBorder}
+          xAxisColor={colors.greyBorder}
+          rulesColor={colors.chartRule}
           rulesType="solid"
           disableScroll
           isAnimated
@@ -145,17 +142,17 @@ export function StadisticsTabsChart({ size, summary, minutes, color, interval, r
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingTop: 20, gap: 20 },
-  loading: { padding: 16, color: userColors.title },
-  heading: { fontFamily: fontFamily(700), fontSize: 16, color: userColors.title },
-  box: { height: 300, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: userColors.border, borderRadius: 8, paddingHorizontal: 13, paddingVertical: 18 },
+  loading: { padding: 16, color: colors.text },
+  heading: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text },
+  box: { height: 300, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.greyBorder, borderRadius: 8, paddingHorizontal: 13, paddingVertical: 18 },
   boxTop: { flexDirection: 'row', justifyContent: 'space-between' },
-  boxTitle: { fontFamily: fontFamily(600), fontSize: 13, color: userColors.title, flexShrink: 1 },
+  boxTitle: { fontFamily: fontFamily(600), fontSize: 13, color: colors.text, flexShrink: 1 },
   average: { alignItems: 'flex-end' },
-  averageLabel: { fontFamily: fontFamily(500), fontSize: 11, color: '#56667A' },
-  averageValue: { fontFamily: fontFamily(700), fontSize: 14, color: userColors.title },
+  averageLabel: { fontFamily: fontFamily(500), fontSize: 11, color: colors.label },
+  averageValue: { fontFamily: fontFamily(700), fontSize: 14, color: colors.text },
   gap25: { height: 25 },
   chart: { height: 200, overflow: 'hidden' },
-  axisText: { fontFamily: fontFamily(500), fontSize: 10, color: '#56667A' },
+  axisText: { fontFamily: fontFamily(500), fontSize: 10, color: colors.label },
   today: {
     position: 'absolute',
     left: 312 - 25,
@@ -163,12 +160,12 @@ const styles = StyleSheet.create({
     width: 50,
     height: 155,
     padding: 8,
-    backgroundColor: 'rgba(63, 39, 112, 0.05)',
+    backgroundColor: colors.violetDeepTint,
     alignItems: 'center',
   },
   todayText: { fontFamily: fontFamily(700), fontSize: 12, opacity: 0.7 },
   column: { position: 'absolute', top: 0, height: PLOT_HEIGHT + 10 },
-  tooltip: { position: 'absolute', width: 110, backgroundColor: TOOLTIP_BACKGROUND, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
-  tipHeader: { fontFamily: fontFamily(700), fontSize: 13, color: '#FFFFFF' },
-  tipText: { fontFamily: fontFamily(500), fontSize: 14, color: '#FFFFFF' },
+  tooltip: { position: 'absolute', width: 110, backgroundColor: colors.violetDeep, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  tipHeader: { fontFamily: fontFamily(700), fontSize: 13, color: colors.white },
+  tipText: { fontFamily: fontFamily(500), fontSize: 14, color: colors.white },
 });
