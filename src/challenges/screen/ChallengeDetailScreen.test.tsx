@@ -11,7 +11,7 @@ import { ChallengeDetailScreen } from './ChallengeDetailScreen';
 import './definePages';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const minutes = challenge({ _id: 'm1', name: 'Minutos en movimiento' });

@@ -10,7 +10,7 @@ import { makeViewModels, refused, renderRoot, shownNotices, useScreenClock } fro
 import { ChallengesScreen } from './ChallengesScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const minutes = challenge({ _id: 'm1', name: 'Minutos en movimiento' });

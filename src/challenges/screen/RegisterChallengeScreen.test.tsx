@@ -11,7 +11,7 @@ import { makeViewModels, renderPushed, shownNotices, unreachable, useScreenClock
 import { RegisterChallengeScreen } from './RegisterChallengeScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const joined = (currentValue: number) => ({ ...challenge({ _id: 'm1' }), currentValue, medals: 0 });

@@ -10,7 +10,7 @@ import { GiftScreen } from './GiftScreen';
 import { NOT_ENOUGH_POINTS_TEXT } from './widgets/GiftResultSheets';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 

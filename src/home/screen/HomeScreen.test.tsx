@@ -23,7 +23,7 @@ jest.mock('@/home/screen/feelings/FeelingsScreen', () => ({
     jest.requireActual('./testing/TabRootStub').PushedStub({ name: 'FeelingsScreen', detail: names }),
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@/user/screen/UserProfileScreen', () => ({
   UserProfileScreen: () => jest.requireActual('./testing/TabRootStub').PushedStub({ name: 'UserProfileScreen' }),
 }));

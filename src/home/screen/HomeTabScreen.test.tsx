@@ -19,7 +19,7 @@ jest.mock('@/welfare/screen/WelfareScreen', () => ({
   WelfareScreen: () => jest.requireActual('./testing/TabRootStub').PushedStub({ name: 'WelfareScreen' }),
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 
 const challenge = { id: 'c1', type: 'other' } as never;
 const cause = { id: 'k1' } as never;

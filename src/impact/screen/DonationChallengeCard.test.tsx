@@ -8,7 +8,7 @@ import { DonationDetailInfoScreen } from './DonationDetailInfoScreen';
 import { DonationChallengeCard } from './DonationChallengeCard';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const ownCause = () => {

@@ -9,7 +9,7 @@ import { DonationDetailScreen } from './DonationDetailScreen';
 import { NOT_ENOUGH_POINTS } from './widgets/ActiveCauseCard';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const donationChallenge = (objective: number) =>

@@ -11,7 +11,7 @@ import { ImpactScreen } from './ImpactScreen';
 import { NO_CAUSES } from './widgets/CurrentCauses';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const donation = (id: string, objective: number) => challenge({ _id: id, type: 'donation', objective, units: 'donaciones' });

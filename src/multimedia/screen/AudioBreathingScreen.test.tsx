@@ -14,7 +14,7 @@ import { withFakeClock } from '../../../jest/harness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 
 const fakes = videoPlayers as unknown as { created: FakeVideoPlayer[] };
 

@@ -15,7 +15,7 @@ import { contentItem, Harness, testHome } from './testSupport';
 import { VideoScreen } from './VideoScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 // The renderer ships untranspiled JSX; its parsing is tested on its own.
 jest.mock('./widgets/LazyMarkdown', () => {
   const { Text } = require('react-native');

@@ -13,7 +13,7 @@ import { VideoScreenGuide } from './VideoScreenGuide';
 import { VIDEO_FAILED, VIDEO_TIMED_OUT } from './widgets/VideoNotReady';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('./widgets/LazyMarkdown', () => ({ LazyMarkdown: () => null }));
 
 const fakes = videoPlayers as unknown as { created: FakeVideoPlayer[] };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import type { LottiePlayerProps } from '@/components/lottiePlayerTypes';
 import type { TokenPair } from '@/onboarding/model/questionModel';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
@@ -11,13 +12,12 @@ import { SignOutCoordinator } from '@/utils/signOut';
 import { ViewModelsProvider } from '@/utils/viewModels';
 
 import { FINISH_FAILED, FinishedOnboardingScreen } from './FinishedOnboardingScreen';
-import type { LottiePlayerProps } from './widgets/lottiePlayerTypes';
 
 type Outcome = 'load' | 'error' | 'never';
 /** What each animation does once shown, by test id. */
 const mockOutcomes: Record<string, Outcome> = {};
 
-jest.mock('./widgets/LazyLottiePlayer', () => ({
+jest.mock('@/components/LazyLottiePlayer', () => ({
   LazyLottiePlayer: function FakeLottie({ testID, onLoad, onError }: LottiePlayerProps) {
     require('react').useEffect(() => {
       const outcome = mockOutcomes[testID ?? ''] ?? 'load';

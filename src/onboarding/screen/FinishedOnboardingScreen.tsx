@@ -6,6 +6,7 @@ import confettiAnimation from '@/../assets/animations/Confetti_Success_Fenzo.jso
 import loadingAnimation from '@/../assets/animations/loading100v2.json';
 import Background from '@/../assets/home/onboarding.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { LazyLottiePlayer } from '@/components/LazyLottiePlayer';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { Failure } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
@@ -14,7 +15,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
 import { animationMs, finishedMessage, LOADING_MS } from './finishedTimeline';
-import { LazyLottiePlayer } from './widgets/LazyLottiePlayer';
 
 const TICK_MS = 100;
 // An animation that neither loads nor fails within this time must not keep the user here.

@@ -13,7 +13,7 @@ import { PassportScreen } from './PassportScreen';
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 
 async function open(models: Parameters<typeof renderPassport>[1] = {}) {
   const view = renderPassport(<PassportScreen />, models);

@@ -14,7 +14,7 @@ import { MeditationScreen } from './MeditationScreen';
 import { contentHome, harness, item } from './testing/welfareTestSupport';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@/multimedia/screen/widgets/LazyMarkdown', () => {
   const { Text } = require('react-native');
   return { LazyMarkdown: ({ text }: { text: string }) => <Text>{text}</Text> };

@@ -10,7 +10,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import successAnimation from '@/../assets/animations/success_modal.json';
-import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
+import { LazyLottiePlayer } from '@/components/LazyLottiePlayer';
 import { useBackLayer } from '@/utils/navigation/backLayers';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

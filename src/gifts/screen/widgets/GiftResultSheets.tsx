@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AlarmPicture from '@/../assets/alarm.svg';
 import successAnimation from '@/../assets/animations/success_modal.json';
-import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
+import { LazyLottiePlayer } from '@/components/LazyLottiePlayer';
 import type { Failure } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';

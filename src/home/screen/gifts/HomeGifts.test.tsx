@@ -13,7 +13,7 @@ import { GiftsAll } from './GiftsAll';
 import { HomeGifts } from './HomeGifts';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const recognition: GiftModelHome = {

@@ -7,7 +7,7 @@ import { UserHabit, type HabitModel } from '@/central/model/homeModels';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { Failure, type ApiResult } from '@/utils/apiStatus';
 import { failureMessage } from '@/utils/apiStatusMessages';
-import { CustomSlider } from '@/onboarding/screen/widgets/CustomSlider';
+import { CustomSlider } from '@/components/CustomSlider';
 import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';

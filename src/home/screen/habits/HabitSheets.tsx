@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import successAnimation from '@/../assets/animations/success_modal.json';
 import { awardPicture } from '@/components/habitPictures';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
-import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
+import { LazyLottiePlayer } from '@/components/LazyLottiePlayer';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { SeparatorLine } from '@/utils/widgets/SeparatorLine';

@@ -14,7 +14,7 @@ import { MyHabitsWidget } from './MyHabitsWidget';
 import { withFakeClock } from '../../../../jest/harness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/user/screen/UserProfileScreen', () => ({
   UserProfileScreen: () => jest.requireActual('../testing/TabRootStub').PushedStub({ name: 'UserProfileScreen' }),

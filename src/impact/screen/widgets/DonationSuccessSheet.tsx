@@ -2,7 +2,7 @@ import { forwardRef, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import successAnimation from '@/../assets/animations/success_modal.json';
-import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
+import { LazyLottiePlayer } from '@/components/LazyLottiePlayer';
 import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';

@@ -2,7 +2,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import successModal from '@/../assets/animations/success_modal.json';
-import { LazyLottiePlayer } from '@/onboarding/screen/widgets/LazyLottiePlayer';
+import { LazyLottiePlayer } from '@/components/LazyLottiePlayer';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';

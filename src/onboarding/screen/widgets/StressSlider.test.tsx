@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { CustomSlider } from '@/components/CustomSlider';
 import type { OnboardingServiceApi } from '@/onboarding/service/onboardingService';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { SignOutCoordinator } from '@/utils/signOut';
@@ -11,7 +12,6 @@ import { ViewModelsProvider } from '@/utils/viewModels';
 
 import { makeQuestion } from '../../testing/questions';
 
-import { CustomSlider } from './CustomSlider';
 import { StressSlider } from './StressSlider';
 
 // Hoisted above the imports by Jest; the gesture mocks must load before the gesture library.

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomSlider } from '@/components/CustomSlider';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
-
-import { CustomSlider } from './CustomSlider';
 
 /** The level written for slider value v: "1.0" to "5.0". */
 export const levelText = (value: number): string => (value + 1).toFixed(1);

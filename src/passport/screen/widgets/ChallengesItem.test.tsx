@@ -11,7 +11,7 @@ import { ChallengesItem } from './ChallengesItem';
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 
 const minutes = challenge({ _id: 'm1', name: 'Minutos en movimiento' });
 const steps = challenge({ _id: 's1', name: 'Cien mil pasos', units: 'steps', type: 'Pasos' });

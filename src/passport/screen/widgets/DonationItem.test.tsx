@@ -11,7 +11,7 @@ import { daysLeft, DonationItem } from './DonationItem';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-jest.mock('@/onboarding/screen/widgets/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 
 const HOUR = 3600_000;
 const cause = { _id: 'k1', name: 'Árboles para la sabana', description: 'Sembrar', currentPoints: 10, goalPoints: 100, foundationId: 'f', endDate: '2030-01-01T00:00:00Z' };
