@@ -8,7 +8,6 @@ import { errorName, log } from '@/utils/log';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { homeColors } from './widgets/homeColors';
 import { calculateTimeSinceLastStart } from './widgets/lastSync';
 import { linkingStyles, openHealthConnectStore, TopPanel } from './widgets/LinkingParts';
 
@@ -82,9 +81,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: homeColors.greyBorder,
+    borderBottomColor: colors.greyBorderLight,
   },
   permissionText: { flex: 1 },
   permissionName: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text },
-  permissionSync: { fontFamily: fontFamily(500), fontSize: 13, color: homeColors.greyText, marginTop: 2 },
+  permissionSync: { fontFamily: fontFamily(500), fontSize: 13, color: colors.greyText, marginTop: 2 },
 });

@@ -18,7 +18,6 @@ import { WelfareScreen } from '@/welfare/screen/WelfareScreen';
 import { HomeGifts } from './gifts/HomeGifts';
 import { MyHabitsWidget } from './habits/MyHabitsWidget';
 import { FeelingsButtonHome } from './widgets/FeelingsButtonHome';
-import { homeColors } from './widgets/homeColors';
 import { HomeHeader } from './widgets/HomeHeader';
 import { NewsCarousel } from './widgets/NewsCarousel';
 import { GiftsAll } from './gifts/GiftsAll';
@@ -142,7 +141,7 @@ const styles = StyleSheet.create({
   retry: { minHeight: 44, paddingHorizontal: 24, borderRadius: 22, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center' },
   retryText: { fontFamily: fontFamily(700), fontSize: 15, color: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  heading: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
+  heading: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
   giftsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  seeAll: { fontFamily: fontFamily(400), fontSize: 12, color: homeColors.greyLight },
+  seeAll: { fontFamily: fontFamily(400), fontSize: 12, color: colors.slateLight },
 });

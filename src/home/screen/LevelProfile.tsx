@@ -7,9 +7,8 @@ import { levelPictures } from '@/components/homePictures';
 import { UserProfileScreen } from '@/user/screen/UserProfileScreen';
 import { FilePhoto } from '@/components/FilePhoto';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { colors } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
-
-import { homeColors } from './widgets/homeColors';
 
 type Props = {
   /** A level display name; nothing is drawn without one. */
@@ -63,7 +62,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 35,
-    backgroundColor: homeColors.lilac,
+    backgroundColor: colors.lilac,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

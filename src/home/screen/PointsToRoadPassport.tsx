@@ -4,10 +4,8 @@ import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { RoadPassportScreen } from '@/passport/screen/RoadPassportScreen';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
-
-import { homeColors } from './widgets/homeColors';
 
 /** The points balance as a whole number, never rounded up. */
 export const wholePoints = (points: number): string => String(Math.floor(points));
@@ -34,5 +32,5 @@ export function PointsToRoadPassport() {
 }
 
 const styles = StyleSheet.create({
-  points: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violet, textAlign: 'right' },
+  points: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violet, textAlign: 'right' },
 });

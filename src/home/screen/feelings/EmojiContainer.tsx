@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E2E7F0',
+    borderColor: colors.greyBorderLight,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

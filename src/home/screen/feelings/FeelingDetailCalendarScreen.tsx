@@ -10,8 +10,6 @@ import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { homeColors } from '../widgets/homeColors';
-
 export type FeelingDetailCalendarScreenProps = {
   /** The emotion of the day's first check-in. */
   feeling: string;
@@ -87,12 +85,12 @@ export function FeelingDetailCalendarScreen({ feeling, areas, thoughts, date }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F2FF' },
+  page: { flex: 1, backgroundColor: colors.lilacPage },
   // Room to scroll the last box clear of a bottom bar, when the opener left it shown.
   scroll: { paddingBottom: 120, alignItems: 'stretch' },
   header: {
     height: 300,
-    backgroundColor: homeColors.lilac,
+    backgroundColor: colors.lilac,
     borderBottomLeftRadius: 32,
     borderBottomRightRadius: 32,
     alignItems: 'center',
@@ -102,8 +100,8 @@ const styles = StyleSheet.create({
   headerBar: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, marginBottom: 16 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   date: { flex: 1, fontFamily: fontFamily(700), color: colors.primaryDark, textTransform: 'none' },
-  feeling: { fontFamily: fontFamily(700), fontSize: 20, color: homeColors.violetDeep },
-  heading: { marginTop: 24, marginHorizontal: 20, fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
+  feeling: { fontFamily: fontFamily(700), fontSize: 20, color: colors.violetDeep },
+  heading: { marginTop: 24, marginHorizontal: 20, fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
   card: {
     marginTop: 12,
     alignSelf: 'center',
@@ -111,7 +109,7 @@ const styles = StyleSheet.create({
     maxWidth: '92%',
     height: 520,
     borderWidth: 1,
-    borderColor: homeColors.lilacSoft,
+    borderColor: colors.lilacSoft,
     borderRadius: 8,
     backgroundColor: colors.white,
     padding: 12,
@@ -120,10 +118,10 @@ const styles = StyleSheet.create({
   thoughts: { flex: 1 },
   thoughtsText: { fontFamily: fontFamily(500), fontSize: 15, lineHeight: 22, color: colors.text },
   noThoughts: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noThoughtsText: { textAlign: 'center', fontFamily: fontFamily(600), fontSize: 15, color: '#64748B' },
+  noThoughtsText: { textAlign: 'center', fontFamily: fontFamily(600), fontSize: 15, color: colors.slate },
   box: { alignSelf: 'center', width: 359, maxWidth: '100%', height: 100, backgroundColor: colors.white, justifyContent: 'center' },
   influences: { gap: 8 },
-  influencesLabel: { fontFamily: fontFamily(700), fontSize: 14, color: homeColors.violetDeep },
+  influencesLabel: { fontFamily: fontFamily(700), fontSize: 14, color: colors.violetDeep },
   chips: { gap: 8 },
   chip: {
     width: 65,
@@ -136,5 +134,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
   },
   chipText: { fontFamily: fontFamily(600), fontSize: 10, color: colors.primaryDark },
-  none: { fontFamily: fontFamily(500), fontSize: 13, color: '#64748B' },
+  none: { fontFamily: fontFamily(500), fontSize: 13, color: colors.slate },
 });

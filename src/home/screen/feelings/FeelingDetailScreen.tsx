@@ -14,8 +14,6 @@ import { Text, TextInput } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { homeColors } from '../widgets/homeColors';
-
 export type FeelingDetailScreenProps = {
   /** The emotion being recorded. */
   feeling: string;
@@ -118,7 +116,7 @@ export function FeelingDetailScreen({ feeling, areas, thoughts = '' }: FeelingDe
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder="¿Cuéntanos que piensas?"
-          placeholderTextColor="#94A3B8"
+          placeholderTextColor={colors.slateLight}
           accessibilityLabel="¿Cuéntanos que piensas?"
           multiline
           numberOfLines={20}
@@ -142,7 +140,7 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.5 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   content: { alignItems: 'center' },
-  message: { marginTop: 12, textAlign: 'center', fontFamily: fontFamily(500), fontSize: 15, lineHeight: 21, color: homeColors.violetDeep },
+  message: { marginTop: 12, textAlign: 'center', fontFamily: fontFamily(500), fontSize: 15, lineHeight: 21, color: colors.violetDeep },
   areas: { alignSelf: 'stretch', marginTop: 24 },
   areasTitle: { fontFamily: fontFamily(600), fontSize: 14, color: colors.text, marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },

@@ -8,8 +8,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
-import { homeColors } from '../widgets/homeColors';
-
 import { EmojiContainer } from './EmojiContainer';
 
 export type FeelingsScreenProps = {
@@ -66,7 +64,7 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 16, paddingBottom: 32, alignItems: 'stretch' },
   title: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 24, color: colors.primaryDark },
-  question: { marginTop: 12, textAlign: 'center', fontFamily: fontFamily(700), fontSize: 18, color: homeColors.violetDeep },
+  question: { marginTop: 12, textAlign: 'center', fontFamily: fontFamily(700), fontSize: 18, color: colors.violetDeep },
   paragraph: {
     marginTop: 12,
     marginBottom: 24,
@@ -74,7 +72,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily(500),
     fontSize: 14,
     lineHeight: 20,
-    color: '#64748B',
+    color: colors.slate,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -27,10 +27,6 @@ const manPicture: ImageSourcePropType = require('@/../assets/giftmen.png');
 const womanPicture: ImageSourcePropType = require('@/../assets/giftwoman.png');
 const coinPicture: ImageSourcePropType = require('@/../assets/fenzo.png');
 
-const VIOLET = '#8B6AD3';
-const VIOLET_MID = '#796FB9';
-const DEEP = '#3F2770';
-const LABEL = '#59408C';
 /** A person the coworker list does not hold: named neutrally, drawn without a face. */
 const SOMEONE = 'Compañer@';
 
@@ -180,7 +176,7 @@ export function ContainerGifts({ gift, color, now = () => new Date() }: Props) {
               style={styles.join}
             >
               <Text style={styles.joinText}>Únete</Text>
-              <Ionicons name="add-circle-outline" size={18} color={VIOLET_MID} />
+              <Ionicons name="add-circle-outline" size={18} color={colors.violetMid} />
             </Pressable>
           </View>
         ) : null}
@@ -218,8 +214,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerTexts: { flex: 1 },
   headerLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  giver: { maxWidth: 122, fontFamily: fontFamily(700), fontSize: 14, color: DEEP },
-  grey: { flexShrink: 1, fontFamily: fontFamily(500), fontSize: 12, color: '#64748B' },
+  giver: { maxWidth: 122, fontFamily: fontFamily(700), fontSize: 14, color: colors.violetDeep },
+  grey: { flexShrink: 1, fontFamily: fontFamily(500), fontSize: 12, color: colors.slate },
   banner: { height: 138, borderRadius: 8, flexDirection: 'row', overflow: 'hidden' },
   bannerPerson: { width: 110, height: 138 },
   bannerRight: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -227,12 +223,12 @@ const styles = StyleSheet.create({
   bannerPointsText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.white },
   coin: { width: 20, height: 20 },
   bannerPhoto: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  recipientLabel: { marginTop: -8, backgroundColor: LABEL, borderRadius: 5, paddingVertical: 3, paddingRight: 10, maxWidth: '95%' },
+  recipientLabel: { marginTop: -8, backgroundColor: colors.primaryDark, borderRadius: 5, paddingVertical: 3, paddingRight: 10, maxWidth: '95%' },
   recipientText: { fontFamily: fontFamily(700), fontSize: 13, color: colors.white },
-  pill: { alignSelf: 'flex-start', backgroundColor: VIOLET, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  pill: { alignSelf: 'flex-start', backgroundColor: colors.violet, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
   pillText: { fontFamily: fontFamily(700), fontSize: 12, color: colors.white },
-  value: { fontFamily: fontFamily(600), fontSize: 16, color: DEEP },
-  comment: { backgroundColor: '#F1F4F9', borderRadius: 4, padding: 10 },
+  value: { fontFamily: fontFamily(600), fontSize: 16, color: colors.violetDeep },
+  comment: { backgroundColor: colors.cardGrey, borderRadius: 4, padding: 10 },
   commentText: { fontFamily: fontFamily(500), fontSize: 13, lineHeight: 19, color: colors.text },
   joinRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   join: {
@@ -240,27 +236,27 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: VIOLET_MID,
+    borderColor: colors.violetMid,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
   },
-  joinText: { fontFamily: fontFamily(700), fontSize: 14, color: LABEL },
+  joinText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.primaryDark },
   sheet: { paddingHorizontal: 16, paddingBottom: 24 },
   sheetActions: { marginVertical: 8 },
   preview: { borderWidth: 1, borderColor: colors.primary, borderRadius: 8, backgroundColor: colors.white, padding: 8 },
-  previewPanel: { alignSelf: 'center', width: '100%', maxWidth: 359, minHeight: 171, borderRadius: 8, backgroundColor: VIOLET_MID, padding: 10, alignItems: 'center' },
+  previewPanel: { alignSelf: 'center', width: '100%', maxWidth: 359, minHeight: 171, borderRadius: 8, backgroundColor: colors.violetMid, padding: 10, alignItems: 'center' },
   previewTop: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', position: 'absolute', left: 10, right: 10, top: 8 },
   previewPoints: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   previewPointsText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.white },
   previewPerson: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
-  previewLabel: { width: 190, maxWidth: '100%', height: 26, borderRadius: 5, backgroundColor: LABEL, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  previewLabel: { width: 190, maxWidth: '100%', height: 26, borderRadius: 5, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   previewLabelText: { fontFamily: fontFamily(700), fontSize: 13, color: colors.white },
   previewTitle: { marginTop: 8, fontFamily: fontFamily(700), fontSize: 20, color: colors.white },
   previewSubtitle: { fontFamily: fontFamily(500), fontSize: 14, color: colors.white },
-  sheetTitle: { marginTop: 16, fontFamily: fontFamily(700), fontSize: 16, color: DEEP },
-  sheetSubtitle: { marginTop: 4, fontFamily: fontFamily(500), fontSize: 13, color: '#64748B' },
+  sheetTitle: { marginTop: 16, fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
+  sheetSubtitle: { marginTop: 4, fontFamily: fontFamily(500), fontSize: 13, color: colors.slate },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 12 },
   messageGap: { height: 12 },
 });

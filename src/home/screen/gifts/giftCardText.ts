@@ -1,4 +1,5 @@
 import { parseDateTime } from '@/utils/dateText';
+import { colors } from '@/utils/theme';
 
 /** How long after it was given a recognition can be joined: 5 days, in milliseconds. */
 export const JOIN_WINDOW_MS = 432_000_000;
@@ -44,4 +45,4 @@ export function shortName(person: { names: string; surnames: string }): string {
 export const isMale = (gender: string): boolean => gender.trim().toUpperCase() === 'MASCULINO';
 
 /** The banner colour of a recognition card, by the recipient's gender. */
-export const bannerColor = (gender: string): string => (isMale(gender) ? '#8C6BD3' : '#129AD4');
+export const bannerColor = (gender: string): string => (isMale(gender) ? colors.purple : colors.cyanBanner);

@@ -11,8 +11,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { homeColors } from '../widgets/homeColors';
-
 import { AddHabitScreen } from './AddHabitScreen';
 import { habitSections } from './habitRules';
 import { HabitTitleTile } from './HabitTitleTile';
@@ -33,7 +31,7 @@ export function AddHabitTile({ habit }: { habit: HabitModel }) {
         accessibilityLabel={`Agregar ${habit.habit}`}
         hitSlop={6}
       >
-        <Ionicons name="add-circle-outline" size={30} color={homeColors.violet} />
+        <Ionicons name="add-circle-outline" size={30} color={colors.violet} />
       </Pressable>
     </View>
   );
@@ -131,20 +129,20 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
   loading: { padding: 24, textAlign: 'center', color: colors.text },
   sheet: { alignItems: 'stretch' },
-  title: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 18, color: homeColors.violetDeep },
-  rule: { height: 1, backgroundColor: '#E2E7F0', marginVertical: 12 },
+  title: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 18, color: colors.violetDeep },
+  rule: { height: 1, backgroundColor: colors.greyBorderLight, marginVertical: 12 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#F4EFFF',
+    backgroundColor: colors.lilacTile,
     borderRadius: 12,
     padding: 12,
     marginBottom: 10,
   },
   tileTexts: { flex: 1 },
-  tileName: { fontFamily: fontFamily(700), fontSize: 14, color: homeColors.violetDeep },
-  tileSubtitle: { marginTop: 2, fontFamily: fontFamily(500), fontSize: 12, color: '#64748B' },
+  tileName: { fontFamily: fontFamily(700), fontSize: 14, color: colors.violetDeep },
+  tileSubtitle: { marginTop: 2, fontFamily: fontFamily(500), fontSize: 12, color: colors.slate },
   cancel: { alignSelf: 'stretch', height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  cancelText: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violet },
+  cancelText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violet },
 });

@@ -12,8 +12,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
-import { homeColors } from '../widgets/homeColors';
-
 const dialogPictures = createAssetRegistry({ 'assets/Steps.svg': StepsPicture, 'assets/newhabit.svg': NewHabitPicture }, NewHabitPicture);
 
 type Props = {
@@ -57,7 +55,7 @@ export function HabitDoneDialog({ deleted }: Props) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: homeColors.night, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  barrier: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.night, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 340,
@@ -69,8 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  title: { fontFamily: fontFamily(700), fontSize: 20, color: homeColors.violetDeep, textAlign: 'center' },
-  text: { fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: '#64748B', textAlign: 'center' },
-  button: { width: 250, maxWidth: '100%', height: 47, borderRadius: 24, backgroundColor: homeColors.cyan, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fontFamily(700), fontSize: 20, color: colors.violetDeep, textAlign: 'center' },
+  text: { fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.slate, textAlign: 'center' },
+  button: { width: 250, maxWidth: '100%', height: 47, borderRadius: 24, backgroundColor: colors.cyan, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.white },
 });

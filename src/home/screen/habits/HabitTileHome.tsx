@@ -11,8 +11,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 import { SliderButton } from '@/utils/widgets/SliderButton';
 
-import { homeColors } from '../widgets/homeColors';
-
 import { AddHabitScreen } from './AddHabitScreen';
 import { progressText } from './habitRules';
 
@@ -135,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: homeColors.lilacSoft,
+    borderColor: colors.lilacSoft,
     borderRadius: 12,
     paddingVertical: 12,
     paddingHorizontal: 12,
@@ -143,13 +141,13 @@ const styles = StyleSheet.create({
   },
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1 },
-  name: { fontFamily: fontFamily(700), fontSize: 14, color: homeColors.violetDeep },
-  progress: { marginTop: 4, fontFamily: fontFamily(500), fontSize: 12, color: '#64748B' },
+  name: { fontFamily: fontFamily(700), fontSize: 14, color: colors.violetDeep },
+  progress: { marginTop: 4, fontFamily: fontFamily(500), fontSize: 12, color: colors.slate },
   action: { alignItems: 'stretch', justifyContent: 'center' },
   donePill: {
     height: 35,
     borderRadius: 35,
-    backgroundColor: homeColors.violet,
+    backgroundColor: colors.violet,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

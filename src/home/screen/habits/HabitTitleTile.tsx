@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
-
-import { homeColors } from '../widgets/homeColors';
+import { colors, fontFamily } from '@/utils/theme';
 
 type Props = {
   title: string;
@@ -24,6 +22,6 @@ export function HabitTitleTile({ title, subtitle }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-start', paddingVertical: 8 },
-  title: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
-  subtitle: { marginTop: 8, fontFamily: fontFamily(500), fontSize: 13, color: '#64748B' },
+  title: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
+  subtitle: { marginTop: 8, fontFamily: fontFamily(500), fontSize: 13, color: colors.slate },
 });

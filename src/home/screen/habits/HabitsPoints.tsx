@@ -6,9 +6,7 @@ import FenzoPoints from '@/../assets/FenzoPoints.svg';
 import DailyMedal from '@/../assets/Vector.svg';
 import { rewardMedals } from '@/components/habitPictures';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
-
-import { homeColors } from '../widgets/homeColors';
+import { colors, fontFamily } from '@/utils/theme';
 
 import { streakRewards } from './habitRules';
 
@@ -56,9 +54,9 @@ const styles = StyleSheet.create({
   card: {
     height: 380,
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#CBD4E1',
+    borderColor: colors.greyBorder,
     borderRadius: 8,
     paddingHorizontal: 16,
     justifyContent: 'space-evenly',
@@ -67,10 +65,10 @@ const styles = StyleSheet.create({
   picture: { width: 90, alignItems: 'center' },
   medal: { alignItems: 'center' },
   medalImage: { width: 50, height: 50 },
-  medalName: { marginTop: 2, fontFamily: fontFamily(700), fontSize: 12, color: homeColors.violetDeep },
+  medalName: { marginTop: 2, fontFamily: fontFamily(700), fontSize: 12, color: colors.violetDeep },
   right: { flex: 1 },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  points: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
-  text: { marginTop: 4, fontFamily: fontFamily(500), fontSize: 13, color: '#64748B' },
-  line: { height: 1, backgroundColor: '#E2E7F0' },
+  points: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
+  text: { marginTop: 4, fontFamily: fontFamily(500), fontSize: 13, color: colors.slate },
+  line: { height: 1, backgroundColor: colors.greyBorderLight },
 });

@@ -6,11 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { homeColors } from '../widgets/homeColors';
-
 import { compareDay, weekDayOf } from './habitRules';
-
-const LILAC = '#E4D7FF';
 
 type Props = {
   date: Date;
@@ -33,16 +29,16 @@ export function HomeHabitDayOval({ date, picked, now, onTap }: Props) {
       accessibilityRole="button"
       accessibilityLabel={`${dayLabel(date)}${today ? ', hoy' : ''}`}
       accessibilityState={{ selected: picked }}
-      style={[styles.pill, { backgroundColor: today ? homeColors.violet : LILAC }]}
+      style={[styles.pill, { backgroundColor: today ? colors.violet : colors.lilac }]}
       testID={`habit-day-${date.getDate()}`}
     >
       <View style={[styles.inner, picked && styles.picked]}>
-        <Text style={[styles.weekday, { color: today ? colors.white : homeColors.violetDeep }]}>{weekDayOf(date)}</Text>
-        <View style={[styles.circle, { backgroundColor: today ? colors.white : homeColors.violet }]}>
+        <Text style={[styles.weekday, { color: today ? colors.white : colors.violetDeep }]}>{weekDayOf(date)}</Text>
+        <View style={[styles.circle, { backgroundColor: today ? colors.white : colors.violet }]}>
           {order === -1 ? (
             <Ionicons name="checkmark" size={18} color={colors.white} />
           ) : (
-            <Text style={[styles.day, { color: today ? homeColors.violetDeep : colors.white }]}>{date.getDate()}</Text>
+            <Text style={[styles.day, { color: today ? colors.violetDeep : colors.white }]}>{date.getDate()}</Text>
           )}
         </View>
       </View>
@@ -53,7 +49,7 @@ export function HomeHabitDayOval({ date, picked, now, onTap }: Props) {
 const styles = StyleSheet.create({
   pill: { width: 36, height: 59, borderRadius: 18, overflow: 'hidden' },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', borderRadius: 15 },
-  picked: { backgroundColor: homeColors.cyan },
+  picked: { backgroundColor: colors.cyan },
   weekday: { fontFamily: fontFamily(600), fontSize: 11 },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   day: { fontFamily: fontFamily(700), fontSize: 13 },

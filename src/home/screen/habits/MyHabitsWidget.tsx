@@ -17,8 +17,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { homeColors } from '../widgets/homeColors';
-
 import { openAddHabitSheet } from './AddHabitBottomSheet';
 import { isMedalStreak } from './habitRules';
 import { HabitDailySheet, HabitMedalSheet } from './HabitSheets';
@@ -160,11 +158,11 @@ export function MyHabitsWidget({ now = () => new Date() }: Props) {
     <View style={styles.card} testID="MyHabitsWidget">
       <View style={styles.weekNav}>
         <Pressable onPress={() => home.getLastWeek()} accessibilityRole="button" accessibilityLabel="Semana anterior" hitSlop={8} style={styles.arrow}>
-          <Ionicons name="chevron-back" size={22} color={homeColors.violetDeep} />
+          <Ionicons name="chevron-back" size={22} color={colors.violetDeep} />
         </Pressable>
         <Text style={styles.weekTitle}>Hoy</Text>
         <Pressable onPress={() => home.getNextWeek()} accessibilityRole="button" accessibilityLabel="Semana siguiente" hitSlop={8} style={styles.arrow}>
-          <Ionicons name="chevron-forward" size={22} color={homeColors.violetDeep} />
+          <Ionicons name="chevron-forward" size={22} color={colors.violetDeep} />
         </Pressable>
       </View>
       <View style={styles.strip}>
@@ -191,7 +189,7 @@ export function MyHabitsWidget({ now = () => new Date() }: Props) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: '#F8F5FF',
+    backgroundColor: colors.lilacMist,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 16,
@@ -200,20 +198,20 @@ const styles = StyleSheet.create({
   },
   weekNav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  weekTitle: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
+  weekTitle: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
   strip: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   empty: { alignItems: 'center', paddingVertical: 16, gap: 8 },
-  emptyText: { fontFamily: fontFamily(600), fontSize: 14, color: homeColors.violetDeep },
+  emptyText: { fontFamily: fontFamily(600), fontSize: 14, color: colors.violetDeep },
   add: {
     alignSelf: 'center',
     height: 50,
     borderRadius: 25,
     borderWidth: 1.5,
-    borderColor: homeColors.violet,
+    borderColor: colors.violet,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
     backgroundColor: colors.white,
   },
-  addText: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violet },
+  addText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violet },
 });

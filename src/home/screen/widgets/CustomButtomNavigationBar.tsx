@@ -14,10 +14,9 @@ import Rectangle from '@/../assets/home/Rectangle.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { Picture } from '@/utils/assetRegistry';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { homeColors } from './homeColors';
 import { PlusButton } from './PlusButton';
 
 /** The height of the bar's area while the menu is closed. */
@@ -74,7 +73,7 @@ export function CustomButtomNavigationBar({ currentIndex, onItemTapped }: Props)
               style={styles.item}
             >
               <Icon width={20} height={20} />
-              <Text style={[styles.label, { color: selected ? homeColors.cyan : homeColors.lavender }]}>{item.label}</Text>
+              <Text style={[styles.label, { color: selected ? colors.cyan : colors.lavender }]}>{item.label}</Text>
             </Pressable>
           );
         })}
@@ -87,7 +86,7 @@ export function CustomButtomNavigationBar({ currentIndex, onItemTapped }: Props)
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   areaOpen: { top: 0 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(32, 13, 70, 0.8)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.nightDim },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'flex-end' },
   pictureClosed: { height: BAR_HEIGHT },
   pictureOpen: { top: 0 },

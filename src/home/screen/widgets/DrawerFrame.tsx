@@ -2,6 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
+import { colors } from '@/utils/theme';
+
 type Props = {
   open: boolean;
   /** A tap beside the drawer or a swipe towards the left edge. */
@@ -44,6 +46,6 @@ export function DrawerFrame({ open, onClose, label, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: colors.dim },
+  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: colors.white },
 });

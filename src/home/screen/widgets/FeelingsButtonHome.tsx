@@ -8,10 +8,9 @@ import { SnackBarManager } from '@/utils/customSnackbarManager';
 import { isSameLocalDay } from '@/utils/dateText';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 
-import { homeColors } from './homeColors';
 import { useOneAtATime } from './useOneAtATime';
 import { FeelingDetailScreen } from '../feelings/FeelingDetailScreen';
 
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
   box: {
     height: 40,
     borderRadius: 8,
-    backgroundColor: homeColors.lavender,
+    backgroundColor: colors.lavender,
     marginHorizontal: 16,
     marginVertical: 8,
     flexDirection: 'row',
@@ -61,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  text: { fontFamily: fontFamily(600), fontSize: 14, letterSpacing: 0.5, color: homeColors.violetDeep },
+  text: { fontFamily: fontFamily(600), fontSize: 14, letterSpacing: 0.5, color: colors.violetDeep },
 });

@@ -27,8 +27,6 @@ import { useViewModelInstance } from '@/utils/viewModels';
 
 import { ConnectDevicesScreen, LINK_APPS_TEXT } from '../ConnectDevicesScreen';
 
-import { homeColors } from './homeColors';
-
 type Props = {
   /** The back arrow. */
   onClose: () => void;
@@ -126,7 +124,7 @@ function DrawerEntry({ title, picture: PictureOf, onPress, arrow = false, disabl
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} disabled={disabled} style={styles.entry}>
       <PictureOf width={24} height={24} />
       <Text style={styles.entryTitle}>{title}</Text>
-      {arrow ? <MaterialIcons name="arrow-forward-ios" size={15} color="#000000" /> : null}
+      {arrow ? <MaterialIcons name="arrow-forward-ios" size={15} color={colors.black} /> : null}
     </Pressable>
   );
 }
@@ -140,7 +138,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 0, zIndex: 1, padding: 4 },
   title: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 20, color: colors.primaryDark },
   entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 40, minHeight: 48, gap: 14 },
-  entryTitle: { flex: 1, fontFamily: fontFamily(700), fontSize: 16, color: homeColors.ink },
+  entryTitle: { flex: 1, fontFamily: fontFamily(700), fontSize: 16, color: colors.text },
   pictures: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 12 },
   leftPicture: { alignSelf: 'center' },
   rightPicture: { flex: 1, alignItems: 'flex-end' },

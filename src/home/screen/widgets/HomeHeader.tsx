@@ -8,7 +8,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { homeColors } from './homeColors';
 import { LevelProfile } from '../LevelProfile';
 import { wholePoints } from '../PointsToRoadPassport';
 
@@ -44,9 +43,9 @@ export function HomeHeader() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, marginLeft: 8 },
-  hello: { fontFamily: fontFamily(500), fontSize: 16, letterSpacing: -0.5, color: homeColors.violetMid },
+  hello: { fontFamily: fontFamily(500), fontSize: 16, letterSpacing: -0.5, color: colors.violetMid },
   name: { fontFamily: fontFamily(700), fontSize: 20, color: colors.primaryDark },
   points: { alignItems: 'flex-end', marginRight: 6 },
-  pointsLabel: { fontFamily: fontFamily(500), fontSize: 16, letterSpacing: -0.5, color: homeColors.violet, textAlign: 'right' },
-  pointsValue: { fontFamily: fontFamily(700), fontSize: 16, letterSpacing: -0.5, color: homeColors.violet, textAlign: 'right' },
+  pointsLabel: { fontFamily: fontFamily(500), fontSize: 16, letterSpacing: -0.5, color: colors.violet, textAlign: 'right' },
+  pointsValue: { fontFamily: fontFamily(700), fontSize: 16, letterSpacing: -0.5, color: colors.violet, textAlign: 'right' },
 });

@@ -5,8 +5,6 @@ import { useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { homeColors } from './homeColors';
-
 export type IntroDialogProps = {
   title: string;
   text: string;
@@ -61,14 +59,14 @@ export function IntroDialog({ title, text, onNext, onClose }: IntroDialogProps) 
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: homeColors.night },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.night },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingHorizontal: 24 },
   card: { backgroundColor: colors.white, borderRadius: 20, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
   title: { fontFamily: fontFamily(700), fontSize: 20, color: colors.primaryDark, textAlign: 'center', marginBottom: 12 },
   text: { fontFamily: fontFamily(500), fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center', marginBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { minHeight: 47, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  exit: { minWidth: 110, backgroundColor: homeColors.cyanLight },
+  exit: { minWidth: 110, backgroundColor: colors.cyanLight },
   next: { minWidth: 140, backgroundColor: colors.primaryDark },
   exitText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.primaryDark },
   nextText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.white },

@@ -7,8 +7,6 @@ import { errorName, log } from '@/utils/log';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { homeColors } from './homeColors';
-
 /** The store page of the Health Connect app. */
 export const HEALTH_CONNECT_STORE_URL = 'https://play.google.com/store/apps/details?id=com.google.android.apps.healthdata';
 
@@ -60,24 +58,24 @@ export function AppRow({ image, name, recommended = false, onArrow, arrowLabel }
 export const linkingStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  section: { marginTop: 24, marginBottom: 8, fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
+  section: { marginTop: 24, marginBottom: 8, fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
 });
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', backgroundColor: homeColors.cardGrey, borderRadius: 16, padding: 20, gap: 14, marginTop: 8 },
+  panel: { alignItems: 'center', backgroundColor: colors.cardGrey, borderRadius: 16, padding: 20, gap: 14, marginTop: 8 },
   panelText: { fontFamily: fontFamily(500), fontSize: 15, lineHeight: 21, color: colors.text, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: homeColors.greyBorder,
+    borderColor: colors.greyBorderLight,
     borderRadius: 12,
     padding: 12,
     gap: 12,
   },
   rowIcon: { width: 44, height: 44, borderRadius: 22 },
   rowText: { flex: 1 },
-  recommended: { fontFamily: fontFamily(600), fontSize: 12, color: homeColors.greyText },
+  recommended: { fontFamily: fontFamily(600), fontSize: 12, color: colors.greyText },
   rowName: { fontFamily: fontFamily(700), fontSize: 16, color: colors.text },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

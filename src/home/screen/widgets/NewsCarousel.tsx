@@ -31,7 +31,6 @@ import { useViewModelInstance } from '@/utils/viewModels';
 import { ConnectDevicesScreen, LINK_APPS_TEXT } from '../ConnectDevicesScreen';
 
 import { guideBanner } from './homeBitmaps';
-import { homeColors } from './homeColors';
 import { signVideoGuide, videoGuideSigned } from './videoGuideSigning';
 
 type Props = {
@@ -70,7 +69,7 @@ function makeSlides(cause: CauseModel, challenge: ChallengeModel | undefined): S
       imagePath: 'assets/banner1.png',
       title: 'Empecemos',
       subTitle: 'Descubre cómo conseguir puntos y donarlos aquí.',
-      color: homeColors.violet,
+      color: colors.violet,
       colorArrow: colors.primary,
       redirect: <VideoScreenGuide content={videoGuide} />,
     },
@@ -78,15 +77,15 @@ function makeSlides(cause: CauseModel, challenge: ChallengeModel | undefined): S
       imagePath: 'assets/home/googleFit.svg',
       title: 'Novedades',
       subTitle: 'Sincroniza tus dispositivos',
-      color: homeColors.cyan,
-      colorArrow: homeColors.cyanDark,
+      color: colors.cyan,
+      colorArrow: colors.cyanDark,
       redirect: <ConnectDevicesScreen description={LINK_APPS_TEXT} />,
     },
     {
       imagePath: 'assets/impact/Family.svg',
       title: 'Donación del día',
       subTitle: 'Dejamos Huella',
-      color: homeColors.lilacSoft,
+      color: colors.lilacSoft,
       colorArrow: colors.primary,
       redirect: <DonationDetailScreen cause={cause} challenge={challenge} />,
     },
@@ -198,10 +197,10 @@ const styles = StyleSheet.create({
   unsupported: { width: 80, fontFamily: fontFamily(500), fontSize: 10, color: colors.white },
   texts: { justifyContent: 'center', alignItems: 'flex-start' },
   pill: { width: 160, height: 19, borderRadius: 25, justifyContent: 'center', paddingLeft: 8 },
-  pillText: { fontFamily: fontFamily(700), fontSize: 16, lineHeight: 19, color: homeColors.pillText },
+  pillText: { fontFamily: fontFamily(700), fontSize: 16, lineHeight: 19, color: colors.cyanWhite },
   subTitle: { marginTop: 5, fontFamily: fontFamily(600), fontSize: 14, letterSpacing: 0.5, color: colors.white },
   arrow: { width: 68, height: 66.95, borderRadius: 34, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: homeColors.greyDot, margin: 8 },
-  dotActive: { width: 32, height: 8, borderRadius: 48, backgroundColor: homeColors.dotActive, margin: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.greyBorder, margin: 8 },
+  dotActive: { width: 32, height: 8, borderRadius: 48, backgroundColor: colors.periwinkle, margin: 8 },
 });

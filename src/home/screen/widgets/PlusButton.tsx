@@ -12,8 +12,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { homeColors } from './homeColors';
-
 /** The box of the closed button and of the open menu. */
 export const PLUS_CLOSED = { width: 100, height: 100 } as const;
 export const PLUS_OPEN = { width: 235, height: 250 } as const;
@@ -83,14 +81,14 @@ function MenuEntry({ bottom, lines, label, picture, onPress }: MenuEntryProps) {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', bottom: 70, alignSelf: 'center' },
-  halo: { position: 'absolute', bottom: 0, width: 64, height: 64, borderRadius: 32, backgroundColor: homeColors.cyanLight, opacity: 0.5 },
+  halo: { position: 'absolute', bottom: 0, width: 64, height: 64, borderRadius: 32, backgroundColor: colors.cyanLight, opacity: 0.5 },
   circle: {
     position: 'absolute',
     bottom: 6,
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: homeColors.cyan,
+    backgroundColor: colors.cyan,
     alignItems: 'center',
     justifyContent: 'center',
   },

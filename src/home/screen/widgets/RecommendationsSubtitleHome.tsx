@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { HomeSubtitle } from '@/components/HomeSubtitle';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
-
-import { homeColors } from './homeColors';
 
 /** Today's share of the four recommendations opened, capped at the whole (more ids than cards are possible). */
 export const recommendationProgress = (opened: number): number => Math.min(Math.max(opened, 0) / 4, 1);
@@ -36,7 +34,7 @@ export function RecommendationsSubtitleHome() {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  track: { flex: 1, height: 10, borderRadius: 9, backgroundColor: homeColors.lilac, marginHorizontal: 5, overflow: 'hidden' },
-  fill: { height: 10, borderRadius: 9, backgroundColor: homeColors.progressFill },
-  percent: { fontFamily: fontFamily(700), fontSize: 14, color: '#000000' },
+  track: { flex: 1, height: 10, borderRadius: 9, backgroundColor: colors.lilac, marginHorizontal: 5, overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 9, backgroundColor: colors.purple },
+  percent: { fontFamily: fontFamily(700), fontSize: 14, color: colors.black },
 });

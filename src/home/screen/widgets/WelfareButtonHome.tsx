@@ -5,8 +5,6 @@ import { shortcutPictures } from '@/components/homePictures';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { homeColors } from './homeColors';
-
 type Props = {
   label: string;
   /** The picture "assets/home/" + icon + ".svg". */
@@ -34,12 +32,12 @@ const styles = StyleSheet.create({
     height: 81,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: homeColors.greyBorder,
+    borderColor: colors.greyBorderLight,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: homeColors.cardGrey, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.cardGrey, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 7, fontFamily: fontFamily(500), fontSize: 10, color: colors.primaryDark, textAlign: 'center' },
 });
