@@ -1,4 +1,5 @@
 // Every rule is an error: lint runs with --max-warnings 0.
+const fs = require('fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
@@ -37,6 +38,17 @@ const fontIndexes = {
 
 // Absolute, as the layering rule matches resolved paths.
 const src = `${__dirname}/src`;
+
+// A feature's screen/widgets/ is its own. Shared widgets live in src/components; what a feature
+// offers the others (screens to open, cards to draw) sits directly in its screen/ folder.
+const featureWidgetZones = fs
+  .readdirSync(src)
+  .filter((feature) => fs.existsSync(`${src}/${feature}/screen/widgets`))
+  .map((feature) => ({
+    target: `src/!(${feature})/**`,
+    from: `${src}/${feature}/screen/widgets`,
+    message: `src/${feature}/screen/widgets is that feature's own: take a shared widget from src/components, or what ${feature} offers from src/${feature}/screen.`,
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -96,6 +108,7 @@ module.exports = defineConfig([
               from: [`${src}/*/screen/**`, `${__dirname}/app/**`],
               message: 'A view model never imports a screen: screens read view models, not the other way round.',
             },
+            ...featureWidgetZones,
           ],
         },
       ],
