@@ -1,23 +1,23 @@
+import { colors } from '@/utils/theme';
+
 /** The five levels in order, by display name. */
 export const levelNames = ['Bronce', 'Plata', 'Oro', 'Diamante', 'Morado Fenzo'] as const;
 
 const LEVEL_COLORS: Readonly<Record<string, string>> = {
-  Bronce: '#FC8B0A',
-  Plata: '#74B7BB',
-  Oro: '#FFB424',
-  Diamante: '#2DCCFF',
-  'Morado Fenzo': '#8C6BD3',
+  Bronce: colors.bronze,
+  Plata: colors.silver,
+  Oro: colors.gold,
+  Diamante: colors.cyan,
+  'Morado Fenzo': colors.purple,
 };
-const OTHER_LEVEL_COLOR = '#8C6BD3';
-const PROGRESS_OTHER_COLOR = '#2DCCFF';
 
 /** The one colour of a level wherever it is named; an unknown name gets the purple. */
 export const levelColor = (name: string | undefined): string =>
-  name !== undefined && Object.hasOwn(LEVEL_COLORS, name) ? LEVEL_COLORS[name] : OTHER_LEVEL_COLOR;
+  name !== undefined && Object.hasOwn(LEVEL_COLORS, name) ? LEVEL_COLORS[name] : colors.purple;
 
 /** The "Progreso" sub-tab's variant: beyond "Oro" every level is drawn in light blue. */
 export const progressLevelColor = (name: string): string =>
-  name === 'Bronce' || name === 'Plata' || name === 'Oro' ? LEVEL_COLORS[name] : PROGRESS_OTHER_COLOR;
+  name === 'Bronce' || name === 'Plata' || name === 'Oro' ? LEVEL_COLORS[name] : colors.cyan;
 
 /** The ends of the road's four painted stages, in impact points. */
 export const levelThresholds = [5000, 15000, 30000, 50000] as const;

@@ -12,7 +12,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { passportColors } from './widgets/passportColors';
 import { WithoutPoints } from './widgets/WithoutPoints';
 import { WithPoints } from './widgets/WithPoints';
 
@@ -77,6 +76,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 120 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   avatar: { width: 90, height: 90 },
-  title: { fontFamily: fontFamily(700), fontSize: 20, color: passportColors.violetDeep },
+  title: { fontFamily: fontFamily(700), fontSize: 20, color: colors.violetDeep },
   points: { width: 90, alignItems: 'flex-end' },
 });

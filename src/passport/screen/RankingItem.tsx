@@ -22,10 +22,9 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { passportColors } from './widgets/passportColors';
 import { PassportFilter } from './widgets/PassportFilter';
 
-const PLACE_BACKGROUNDS = ['#FFE6B8', '#A9EBFF', '#E4D7FF'];
+const PLACE_BACKGROUNDS = [colors.goldPale, colors.cyanLight, colors.lilac];
 
 const FRAMES: Readonly<Record<string, readonly [string, string, string]>> = {
   Bronce: ['assets/bronceout.svg', 'assets/broncein.svg', 'assets/bronceicolevel.svg'],
@@ -217,21 +216,21 @@ export function RankingItem({ showFilter }: RankingItemProps) {
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   loading: { fontSize: 14, color: colors.text, padding: 8 },
-  box: { padding: 8, backgroundColor: passportColors.rankingBox, borderWidth: 1, borderColor: passportColors.cyanLight, borderRadius: 8 },
+  box: { padding: 8, backgroundColor: colors.cyanPale, borderWidth: 1, borderColor: colors.cyanLight, borderRadius: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headerText: { flexShrink: 1 },
-  category: { fontFamily: fontFamily(500), fontSize: 15, color: passportColors.violetDeep },
+  category: { fontFamily: fontFamily(500), fontSize: 15, color: colors.violetDeep },
   categoryName: { fontFamily: fontFamily(700) },
-  monthPill: { height: 24, borderRadius: 12, backgroundColor: passportColors.violet, paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'flex-start', marginTop: 6 },
+  monthPill: { height: 24, borderRadius: 12, backgroundColor: colors.violet, paddingHorizontal: 12, justifyContent: 'center', alignSelf: 'flex-start', marginTop: 6 },
   monthText: { color: colors.white, fontFamily: fontFamily(600), fontSize: 13 },
-  line: { width: 358, maxWidth: '100%', height: 0.5, backgroundColor: passportColors.cyan, marginVertical: 12, alignSelf: 'center' },
+  line: { width: 358, maxWidth: '100%', height: 0.5, backgroundColor: colors.cyan, marginVertical: 12, alignSelf: 'center' },
   titles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
-  title: { fontFamily: fontFamily(600), fontSize: 13, color: passportColors.violetDeep },
+  title: { fontFamily: fontFamily(600), fontSize: 13, color: colors.violetDeep },
   rowSpace: { paddingTop: 16 },
   row: {
     height: 80,
     borderWidth: 1,
-    borderColor: passportColors.greyBorder,
+    borderColor: colors.greyBorder,
     borderRadius: 8,
     paddingHorizontal: 8,
     flexDirection: 'row',
@@ -244,19 +243,19 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: passportColors.cyanDark,
+    borderColor: colors.cyanDark,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleNumber: { color: passportColors.cyanDark, fontFamily: fontFamily(700), fontSize: 14 },
+  circleNumber: { color: colors.cyanDark, fontFamily: fontFamily(700), fontSize: 14 },
   frame: { width: 73, height: 73 },
   abs: { position: 'absolute' },
   photo: { left: 15, top: 6, width: 43, height: 43, borderRadius: 21.5, overflow: 'hidden' },
-  name: { flex: 1, fontFamily: fontFamily(600), fontSize: 14, color: passportColors.ink },
-  score: { fontSize: 16, fontFamily: fontFamily(600), color: passportColors.ink, textAlign: 'right' },
-  thinLine: { width: 383, maxWidth: '100%', height: 0.5, backgroundColor: passportColors.greyBorder, marginVertical: 14, alignSelf: 'center' },
-  sheetHeading: { fontFamily: fontFamily(700), fontSize: 16, color: passportColors.violetDeep },
+  name: { flex: 1, fontFamily: fontFamily(600), fontSize: 14, color: colors.text },
+  score: { fontSize: 16, fontFamily: fontFamily(600), color: colors.text, textAlign: 'right' },
+  thinLine: { width: 383, maxWidth: '100%', height: 0.5, backgroundColor: colors.greyBorder, marginVertical: 14, alignSelf: 'center' },
+  sheetHeading: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
   hint: { fontSize: 13, color: colors.text, marginTop: 4, marginBottom: 10 },
   yearChip: {
     height: 36,

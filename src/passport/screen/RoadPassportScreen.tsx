@@ -19,7 +19,6 @@ import { DailyRoad } from './widgets/DailyRoad';
 import { FilterRoadToPassport } from './widgets/FilterRoadToPassport';
 import { LevelLabel } from './widgets/LevelLabel';
 import { MedalsLevels } from './widgets/MedalsLevels';
-import { passportColors } from './widgets/passportColors';
 
 /** The road's list: a card per day, or the card of an empty period named after the month chip. */
 export function contentOnRoute(count: number | undefined, passport: PassportViewModel) {
@@ -155,18 +154,18 @@ const styles = StyleSheet.create({
   today: {
     height: 23,
     borderRadius: 12,
-    backgroundColor: passportColors.greyTrack,
+    backgroundColor: colors.greyBorderLight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     gap: 4,
     marginTop: 6,
   },
-  todayText: { fontFamily: fontFamily(600), fontSize: 13, color: passportColors.violetDeep },
+  todayText: { fontFamily: fontFamily(600), fontSize: 13, color: colors.violetDeep },
   ticket: { height: 20, marginVertical: 12 },
   filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  question: { flex: 1, fontFamily: fontFamily(700), fontSize: 15, color: passportColors.violetDeep },
-  empty: { backgroundColor: passportColors.lilacCard, borderWidth: 1, borderColor: passportColors.lilacBorder, borderRadius: 8, padding: 12, alignItems: 'center' },
-  emptyTitle: { fontFamily: fontFamily(700), fontSize: 16, color: passportColors.violetDeep, alignSelf: 'flex-start' },
-  emptyLine: { height: 1, alignSelf: 'stretch', backgroundColor: passportColors.lilacBorder, marginTop: 8 },
+  question: { flex: 1, fontFamily: fontFamily(700), fontSize: 15, color: colors.violetDeep },
+  empty: { backgroundColor: colors.lilacCard, borderWidth: 1, borderColor: colors.lilacSoft, borderRadius: 8, padding: 12, alignItems: 'center' },
+  emptyTitle: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep, alignSelf: 'flex-start' },
+  emptyLine: { height: 1, alignSelf: 'stretch', backgroundColor: colors.lilacSoft, marginTop: 8 },
 });

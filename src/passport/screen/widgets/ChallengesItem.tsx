@@ -6,10 +6,8 @@ import { ActiveChallengeCard } from '@/challenges/screen/ActiveChallengeCard';
 import { SuggestedChallenges } from '@/challenges/screen/SuggestedChallenges';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
-
-import { passportColors } from './passportColors';
 
 /** The challenges of the kind the challenges area filters by: donation ones, or all the others. */
 export function ofSelectedKind(list: readonly ChallengeModel[], challengeType: string): ChallengeModel[] {
@@ -60,7 +58,7 @@ export function ChallengesItem() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fontFamily(700), fontSize: 16, color: passportColors.violetDeep },
+  title: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
   list: { height: 380, marginTop: 8 },
   slot: { paddingHorizontal: 8 },
 });

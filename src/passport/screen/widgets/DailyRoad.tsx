@@ -11,7 +11,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
 import { FenzoPoints } from './FenzoPoints';
-import { passportColors } from './passportColors';
 
 /** One activity of a day: its icon, what it was and the points it earned. */
 function ActivityCard({ activity }: { activity: Activity }) {
@@ -62,19 +61,19 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
     marginVertical: 8,
     padding: 8,
-    backgroundColor: passportColors.lilacCard,
+    backgroundColor: colors.lilacCard,
     borderWidth: 1,
-    borderColor: passportColors.lilacBorder,
+    borderColor: colors.lilacSoft,
     borderRadius: 8,
   },
-  date: { fontFamily: fontFamily(700), fontSize: 15, color: passportColors.violetDeep },
-  divider: { height: 1, backgroundColor: passportColors.lilacBorder, marginTop: 8 },
+  date: { fontFamily: fontFamily(700), fontSize: 15, color: colors.violetDeep },
+  divider: { height: 1, backgroundColor: colors.lilacSoft, marginTop: 8 },
   activitySpace: { paddingTop: 16 },
   activity: {
     height: 70,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: passportColors.greyBorder,
+    borderColor: colors.greyBorder,
     borderRadius: 8,
     paddingLeft: 7,
     paddingRight: 17,
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   },
   icon: { flex: 2, alignItems: 'flex-start' },
   texts: { flex: 7 },
-  title: { fontSize: 16, fontFamily: fontFamily(600), color: passportColors.ink },
-  subtitle: { fontSize: 12, fontFamily: fontFamily(600), color: '#8C6BD3' },
+  title: { fontSize: 16, fontFamily: fontFamily(600), color: colors.text },
+  subtitle: { fontSize: 12, fontFamily: fontFamily(600), color: colors.purple },
   points: { flex: 2 },
 });

@@ -16,11 +16,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { passportColors } from './passportColors';
-
-/** "Finalizado" on the grey pill: the pill's grey darkened until the text is readable (4.5:1). */
-const FINISHED_TEXT = '#505050';
-
 /**
  * Whole days left before a cause closes, the remainder dropped; 0 or less once it has closed.
  * A day runs from one time of day to the same time the next day, so a clock change does not
@@ -54,10 +49,10 @@ function DonationCard({ donation, now, challenges }: { donation: Donation; now: 
           <Picture width={110} height={150} preserveAspectRatio="xMidYMid slice" />
         </View>
         <View style={[styles.pill, finished ? styles.pillOff : styles.pillOn]}>
-          <View style={[styles.timerBox, { backgroundColor: finished ? passportColors.greyLegend : passportColors.blueDark }]}>
+          <View style={[styles.timerBox, { backgroundColor: finished ? colors.greyLegend : colors.infoDark }]}>
             <MaterialIcons name="timer" size={14} color={colors.white} />
           </View>
-          <Text style={[styles.pillText, { color: finished ? FINISHED_TEXT : colors.white }]}>
+          <Text style={[styles.pillText, { color: finished ? colors.finishedGrey : colors.white }]}>
             {finished ? 'Finalizado' : `Quedan ${days} días`}
           </Text>
         </View>
@@ -81,7 +76,7 @@ function DonationCard({ donation, now, challenges }: { donation: Donation; now: 
           }}
         >
           <Heart width={24} height={24} />
-          <Text style={[styles.againText, { color: active ? passportColors.violet : passportColors.greyOff }]}>Volver a Donar</Text>
+          <Text style={[styles.againText, { color: active ? colors.violet : colors.greyOff }]}>Volver a Donar</Text>
         </Pressable>
       </View>
     </View>
@@ -145,17 +140,17 @@ const styles = StyleSheet.create({
     paddingLeft: 2,
     paddingRight: 8,
   },
-  pillOn: { backgroundColor: passportColors.blue },
-  pillOff: { backgroundColor: passportColors.greyOff },
+  pillOn: { backgroundColor: colors.info },
+  pillOff: { backgroundColor: colors.greyOff },
   timerBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   pillText: { fontSize: 11, fontFamily: fontFamily(700) },
   texts: { flex: 1, marginLeft: 25 },
-  name: { fontFamily: fontFamily(700), fontSize: 16, color: passportColors.violetDeep },
+  name: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
   description: { fontSize: 10, color: colors.text, marginTop: 4 },
   line: { height: 0.5, backgroundColor: colors.primary, marginVertical: 8 },
   pointsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pointsLabel: { fontFamily: fontFamily(600), fontSize: 13, color: colors.text },
-  points: { fontFamily: fontFamily(700), fontSize: 15, color: passportColors.violetDeep },
+  points: { fontFamily: fontFamily(700), fontSize: 15, color: colors.violetDeep },
   again: {
     height: 54,
     borderRadius: 8,
@@ -165,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     marginTop: 10,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -8,7 +8,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { passportColors } from './passportColors';
 import { PassportFilter } from './PassportFilter';
 
 /** The road's month chips: "Todo" and the twelve months. */
@@ -53,7 +52,7 @@ export function FilterRoadToPassport({ labels = ROAD_MONTHS, keyOf = roadMonthKe
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  divider: { height: 1, backgroundColor: passportColors.greyBorder, marginVertical: 14 },
-  heading: { fontFamily: fontFamily(700), fontSize: 16, color: passportColors.violetDeep },
+  divider: { height: 1, backgroundColor: colors.greyBorder, marginVertical: 14 },
+  heading: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
   hint: { fontSize: 13, color: colors.text, marginTop: 4, marginBottom: 12 },
 });

@@ -8,8 +8,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
-import { passportColors } from './passportColors';
-
 function Pill({ icon: Icon, text }: { icon: Picture; text: string }) {
   return (
     <View style={styles.pill}>
@@ -39,8 +37,8 @@ export function MedalsLevels() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  pill: { height: 40, borderRadius: 20, backgroundColor: passportColors.green, flexDirection: 'row', alignItems: 'center', paddingLeft: 7, paddingRight: 14 },
-  square: { width: 26, height: 26, borderRadius: 7, backgroundColor: passportColors.greenDark, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  pill: { height: 40, borderRadius: 20, backgroundColor: colors.green, flexDirection: 'row', alignItems: 'center', paddingLeft: 7, paddingRight: 14 },
+  square: { width: 26, height: 26, borderRadius: 7, backgroundColor: colors.greenDark, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   text: { fontFamily: fontFamily(700), fontSize: 14, color: colors.white },
-  bar: { marginHorizontal: 16, fontSize: 20, color: passportColors.greyBorder },
+  bar: { marginHorizontal: 16, fontSize: 20, color: colors.greyBorder },
 });

@@ -4,10 +4,9 @@ import type { UserProfileModel } from '@/central/model/homeModels';
 import { pictures } from '@/components/passportPictures';
 import { levelColor } from '@/passport/model/levels';
 import { Text } from '@/utils/Text';
-import { fontFamily } from '@/utils/theme';
+import { colors, fontFamily } from '@/utils/theme';
 
 import { LevelLabel } from './LevelLabel';
-import { passportColors } from './passportColors';
 
 /** Impact points obtained: donated and received, each rounded down before they are added. */
 export const obtainedPoints = (p: Pick<UserProfileModel, 'donatedPoints' | 'receivedGiftPoints'>): number =>
@@ -54,8 +53,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   passport: { width: 100, height: 100 },
   level: { alignItems: 'flex-start' },
-  pill: { borderRadius: 14, backgroundColor: passportColors.lilacStrip, paddingHorizontal: 12, paddingVertical: 5 },
-  pillText: { fontFamily: fontFamily(700), fontSize: 14, color: passportColors.violetDeep },
-  slash: { fontFamily: fontFamily(500), color: passportColors.violet },
+  pill: { borderRadius: 14, backgroundColor: colors.lilacPale, paddingHorizontal: 12, paddingVertical: 5 },
+  pillText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.violetDeep },
+  slash: { fontFamily: fontFamily(500), color: colors.violet },
   ticket: { height: 20 },
 });

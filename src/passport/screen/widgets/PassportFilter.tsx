@@ -9,8 +9,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModelInstance } from '@/utils/viewModels';
 import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 
-import { passportColors } from './passportColors';
-
 export type PassportFilterProps = {
   /** What a screen reader calls the "Filtrar" trigger. */
   triggerLabel: string;
@@ -61,8 +59,8 @@ export function PassportFilter({ triggerLabel, label, testID, onClear, clearClos
           <View style={[styles.buttons, { gap: buttons.gap, marginTop: buttons.marginTop }]}>
             <FilterElevationButton
               text="Limpiar"
-              textColor={passportColors.cyan}
-              borderColor={passportColors.cyan}
+              textColor={colors.cyan}
+              borderColor={colors.cyan}
               {...size}
               onTap={() => {
                 onClear();
@@ -73,7 +71,7 @@ export function PassportFilter({ triggerLabel, label, testID, onClear, clearClos
               text="Aplicar"
               textColor={colors.white}
               borderColor="transparent"
-              fillColor={passportColors.cyan}
+              fillColor={colors.cyan}
               {...size}
               onTap={() => {
                 onApply();
@@ -91,7 +89,7 @@ const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
   triggerText: { fontFamily: fontFamily(600), fontSize: 14, color: colors.primaryDark },
   sheet: { padding: 16 },
-  handle: { width: 91, height: 3, backgroundColor: passportColors.greyTrack, alignSelf: 'center', borderRadius: 2 },
-  title: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 18, color: passportColors.violetDeep, marginTop: 12 },
+  handle: { width: 91, height: 3, backgroundColor: colors.greyBorderLight, alignSelf: 'center', borderRadius: 2 },
+  title: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 18, color: colors.violetDeep, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
 });

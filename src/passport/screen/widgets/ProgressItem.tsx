@@ -26,7 +26,6 @@ import { Separator } from '@/utils/widgets/SeparatorLine';
 
 import { LevelLabel } from './LevelLabel';
 import { MedalsLevels } from './MedalsLevels';
-import { passportColors } from './passportColors';
 
 // Bitmaps reach the bundler only through static requires.
 const awardPicture: ImageSourcePropType = require('@/../assets/award.png');
@@ -99,7 +98,7 @@ export function WarmProgressItem({ impact }: { impact: number }) {
       accessibilityLabel={label}
       testID="level-road"
     >
-      <RoadPainter color={passportColors.greyRoad} points={50000} width={width} height={ROAD_HEIGHT} />
+      <RoadPainter color={colors.greyRoad} points={50000} width={width} height={ROAD_HEIGHT} />
       {profile ? <RoadPainter color={roadColors[0]} colors={roadColors} points={whole} width={width} height={ROAD_HEIGHT} /> : null}
       <Text style={[styles.abs, styles.medals, { left: 116, top: 17 }]}>{`${home.medals} Medallas`}</Text>
       {[115, 125, 135].map((left) => (
@@ -181,7 +180,7 @@ export function ProgressItem() {
             : `Faltan ${Math.floor(profile.toNextLevel)} puntos para llegar al nivel ${nextLevelName(profile.levelName)}`}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Cómo subir de nivel" onPress={() => setNoticeOpen(true)} hitSlop={8}>
-          <MaterialIcons name="info-outline" size={20} color={passportColors.violetInfo} />
+          <MaterialIcons name="info-outline" size={20} color={colors.violetNotice} />
         </Pressable>
       </View>
       <MedalsLevels />
@@ -199,25 +198,25 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: passportColors.greyBorder,
+    borderColor: colors.greyBorder,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 13,
   },
   progressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
-  track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: passportColors.greyTrack, overflow: 'hidden' },
+  track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: colors.greyBorderLight, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5 },
   percent: { marginLeft: 10, fontFamily: fontFamily(700), fontSize: 14 },
   missingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
   missing: { fontFamily: fontFamily(500), fontSize: 14, color: colors.text, marginRight: 6, flexShrink: 1, textAlign: 'center' },
   road: { width: '100%', height: ROAD_HEIGHT },
   abs: { position: 'absolute' },
-  medals: { fontFamily: fontFamily(700), fontSize: 14, color: passportColors.violetDeep },
+  medals: { fontFamily: fontFamily(700), fontSize: 14, color: colors.violetDeep },
   award: { width: 24, height: 24 },
   legend: { flexDirection: 'row', alignItems: 'center' },
-  legendLabel: { color: passportColors.greyLegend, fontSize: 13, fontFamily: fontFamily(500) },
+  legendLabel: { color: colors.greyLegend, fontSize: 13, fontFamily: fontFamily(500) },
   legendName: { fontSize: 13, fontFamily: fontFamily(700) },
   noticeLayer: { flex: 1, justifyContent: 'flex-end', padding: 16 },
-  notice: { backgroundColor: passportColors.violetInfo, borderRadius: 4, padding: 14 },
+  notice: { backgroundColor: colors.violetNotice, borderRadius: 4, padding: 14 },
   noticeText: { color: colors.white, fontSize: 14, fontFamily: fontFamily(500) },
 });

@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 
-import { passportColors } from './passportColors';
-
 export type TabBarCustomProps = {
   /** The tab labels, in order. */
   labels: readonly string[];
@@ -41,16 +39,16 @@ export function TabBarCustom({ labels, selectedIndex, onTap }: TabBarCustomProps
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, borderRadius: 12, backgroundColor: passportColors.greyTrack, flexDirection: 'row', padding: 4 },
+  bar: { height: 50, borderRadius: 12, backgroundColor: colors.greyBorderLight, flexDirection: 'row', padding: 4 },
   tab: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   selected: {
     backgroundColor: colors.white,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  label: { fontFamily: fontFamily(600), fontSize: 14, color: '#4C5767' },
-  selectedLabel: { color: passportColors.violetDeep, fontFamily: fontFamily(700) },
+  label: { fontFamily: fontFamily(600), fontSize: 14, color: colors.tabLabel },
+  selectedLabel: { color: colors.violetDeep, fontFamily: fontFamily(700) },
 });

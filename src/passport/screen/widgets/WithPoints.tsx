@@ -17,7 +17,6 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { changeSubScreen } from './changeSubScreen';
 import { PassportCardHead } from './PassportCardHead';
-import { passportColors } from './passportColors';
 import { TabBarCustom } from './TabBarCustom';
 
 export type TipName = 'balance' | 'challenges' | 'habits' | 'wellness';
@@ -48,7 +47,7 @@ function InfoTip({ name, open, onToggle, label }: TipProps) {
         onPress={() => onToggle(name)}
         hitSlop={8}
       >
-        <MaterialIcons name="info-outline" size={16} color={passportColors.violetDeep} />
+        <MaterialIcons name="info-outline" size={16} color={colors.violetDeep} />
       </Pressable>
       {shown ? (
         <Pressable style={styles.bubble} onPress={() => onToggle(name)} accessibilityRole="button" accessibilityLabel={TIPS[name]}>
@@ -160,7 +159,7 @@ export function WithPoints() {
           // Pushed inside the tab with the bottom bar left visible.
           onPress={() => void nav.push(<RoadPassportScreen />)}
         >
-          <Eye width={20} height={20} color={passportColors.cyanText} />
+          <Eye width={20} height={20} color={colors.cyanBright} />
           <Text style={styles.roadText}>Ver tu recorrido</Text>
         </Pressable>
       </View>
@@ -174,13 +173,13 @@ export function WithPoints() {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, minHeight: 700, alignItems: 'stretch' },
-  title: { width: 350, maxWidth: '100%', alignSelf: 'center', fontFamily: fontFamily(700), fontSize: 20, color: passportColors.violetDeep },
+  title: { width: 350, maxWidth: '100%', alignSelf: 'center', fontFamily: fontFamily(700), fontSize: 20, color: colors.violetDeep },
   info: {
     width: 350,
     maxWidth: '100%',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: passportColors.lilac,
+    borderColor: colors.lilac,
     borderRadius: 8,
     padding: 8,
     gap: 8,
@@ -188,15 +187,15 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   raised: { zIndex: 10 },
-  balance: { backgroundColor: passportColors.lilacStrip, borderRadius: 8 },
-  balanceLabel: { fontFamily: fontFamily(700), fontSize: 16, color: passportColors.violetDeep },
-  balanceValue: { fontFamily: fontFamily(700), fontSize: 18, color: passportColors.violetDeep },
-  group: { borderWidth: 1, borderColor: passportColors.lilac, borderRadius: 8 },
-  groupStrip: { backgroundColor: passportColors.lilacStrip, paddingVertical: 4, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
+  balance: { backgroundColor: colors.lilacPale, borderRadius: 8 },
+  balanceLabel: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
+  balanceValue: { fontFamily: fontFamily(700), fontSize: 18, color: colors.violetDeep },
+  group: { borderWidth: 1, borderColor: colors.lilac, borderRadius: 8 },
+  groupStrip: { backgroundColor: colors.lilacPale, paddingVertical: 4, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   groupTitle: { color: colors.primaryDark, fontSize: 12, fontFamily: fontFamily(700), textAlign: 'center' },
   rowLabel: { fontFamily: fontFamily(600), fontSize: 14, color: colors.text, marginRight: 6 },
-  rowValue: { fontFamily: fontFamily(700), fontSize: 14, color: passportColors.violetDeep },
-  divider: { height: 1, backgroundColor: passportColors.lilac, marginHorizontal: 10 },
+  rowValue: { fontFamily: fontFamily(700), fontSize: 14, color: colors.violetDeep },
+  divider: { height: 1, backgroundColor: colors.lilac, marginHorizontal: 10 },
   tipAnchor: { position: 'relative' },
   bubble: {
     position: 'absolute',
@@ -205,7 +204,7 @@ const styles = StyleSheet.create({
     width: 276,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: passportColors.violetDeep,
+    backgroundColor: colors.violetDeep,
     zIndex: 20,
     elevation: 6,
   },
@@ -220,7 +219,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: passportColors.violetDeep,
+    borderBottomColor: colors.violetDeep,
   },
   bubbleText: { width: 260, color: colors.white, fontSize: 13, fontFamily: fontFamily(500) },
   roadButton: {
@@ -228,12 +227,12 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1.5,
-    borderColor: passportColors.cyanText,
+    borderColor: colors.cyanBright,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  roadText: { fontFamily: fontFamily(700), fontSize: 16, color: passportColors.cyanText },
+  roadText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.cyanBright },
 });

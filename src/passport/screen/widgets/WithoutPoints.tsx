@@ -13,7 +13,6 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { ChallengesItem } from './ChallengesItem';
 import { PassportCardHead } from './PassportCardHead';
-import { passportColors } from './passportColors';
 
 export const STRIP_TABS = ['Retos', 'Donaciones', 'Ranking'] as const;
 
@@ -64,7 +63,7 @@ export function WithoutPoints() {
               style={styles.stripTab}
             >
               <Text style={[styles.stripLabel, selected && styles.stripSelected]}>{label}</Text>
-              <View style={[styles.segment, { backgroundColor: selected ? passportColors.violetDeep : 'transparent' }]} />
+              <View style={[styles.segment, { backgroundColor: selected ? colors.violetDeep : 'transparent' }]} />
             </Pressable>
           );
         })}
@@ -96,14 +95,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     gap: 16,
   },
-  inviteTitle: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 20, color: passportColors.violetDeep },
+  inviteTitle: { textAlign: 'center', fontFamily: fontFamily(700), fontSize: 20, color: colors.violetDeep },
   inviteText: { textAlign: 'center', fontFamily: fontFamily(500), fontSize: 15, color: colors.text },
-  inviteButton: { height: 48, borderRadius: 8, backgroundColor: passportColors.violet, paddingHorizontal: 28, justifyContent: 'center' },
+  inviteButton: { height: 48, borderRadius: 8, backgroundColor: colors.violet, paddingHorizontal: 28, justifyContent: 'center' },
   inviteButtonText: { color: colors.white, fontFamily: fontFamily(700), fontSize: 16 },
-  strip: { flexDirection: 'row', justifyContent: 'space-evenly', borderBottomWidth: 3, borderBottomColor: passportColors.greyTrack },
+  strip: { flexDirection: 'row', justifyContent: 'space-evenly', borderBottomWidth: 3, borderBottomColor: colors.greyBorderLight },
   stripTab: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'flex-end' },
-  stripLabel: { fontFamily: fontFamily(600), fontSize: 15, color: '#4C5767', marginBottom: 8 },
-  stripSelected: { color: passportColors.violetDeep, fontFamily: fontFamily(700) },
+  stripLabel: { fontFamily: fontFamily(600), fontSize: 15, color: colors.tabLabel, marginBottom: 8 },
+  stripSelected: { color: colors.violetDeep, fontFamily: fontFamily(700) },
   segment: { height: 3, alignSelf: 'stretch', marginBottom: -3 },
   hidden: { display: 'none' },
   soon: { alignItems: 'center' },
