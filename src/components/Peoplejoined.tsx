@@ -10,7 +10,6 @@ import { useViewModel } from '@/utils/viewModels';
 const PHOTO = 40;
 const STEP = 35;
 const SHOWN = 3;
-const BADGE_BACKGROUND = '#E4D7FF';
 
 /** The badge beyond two people: "+" and how many more there are than the two first ones. */
 export const badgeText = (count: number): string => `+${count - 2} fenziers`;
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
   box: { width: 120, height: 50 },
   slot: { position: 'absolute', top: (50 - PHOTO) / 2, height: PHOTO, flexDirection: 'row', alignItems: 'center' },
   placeholder: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
-  badge: { position: 'absolute', left: 0, top: 0, width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: BADGE_BACKGROUND },
+  badge: { position: 'absolute', left: 0, top: 0, width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: colors.lilac },
   // The count sits in the circle; the word runs on beyond it, as it cannot fit in 40.
   badgeText: { marginLeft: 6, color: colors.primaryDark, fontSize: 20, fontFamily: fontFamily(400, 'Roboto') },
 });

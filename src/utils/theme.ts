@@ -129,6 +129,7 @@ export const colors = {
   outline: '#555555',
   chipIcon: '#57677A',
   tabLabel: '#4C5767',
+  /** Text on a legend-grey pill: that grey darkened until it reads at 4.5:1 there. */
   finishedGrey: '#505050',
   snackbar: '#323232',
   /** The dark end of the shade laid over a picture, and its clear end. */

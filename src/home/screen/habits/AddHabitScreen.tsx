@@ -16,8 +16,6 @@ import { useViewModelInstance } from '@/utils/viewModels';
 import { Separator } from '@/utils/widgets/SeparatorLine';
 import { SliderButton } from '@/utils/widgets/SliderButton';
 
-import { homeColors } from '../widgets/homeColors';
-
 import { addToValue, clampGoal, goalText, sliderLabel, sliderSteps, substractToValue } from './habitRules';
 import { HabitDoneDialog } from './HabitDoneDialog';
 import { HabitsPoints } from './HabitsPoints';
@@ -141,7 +139,7 @@ export function AddHabitScreen({ habit, editing }: AddHabitScreenProps) {
             accessibilityLabel="Restar a la meta"
             style={styles.step}
           >
-            <Ionicons name="remove-circle-outline" size={30} color={homeColors.violet} />
+            <Ionicons name="remove-circle-outline" size={30} color={colors.violet} />
           </Pressable>
           <View style={styles.slider}>
             <CustomSlider
@@ -150,8 +148,8 @@ export function AddHabitScreen({ habit, editing }: AddHabitScreenProps) {
               max={habit.max}
               divisions={sliderSteps(habit)}
               value={value}
-              inactiveColor="#E8ECF3"
-              activeColor="#2ECDFF"
+              inactiveColor={colors.sliderTrack}
+              activeColor={colors.cyanBright}
               trackHeight={20}
               onChanged={(next) => setValue(clampGoal(Math.round(next), habit))}
               testID="habit-goal-slider"
@@ -163,7 +161,7 @@ export function AddHabitScreen({ habit, editing }: AddHabitScreenProps) {
             accessibilityLabel="Sumar a la meta"
             style={styles.step}
           >
-            <Ionicons name="add-circle-outline" size={30} color={homeColors.violet} />
+            <Ionicons name="add-circle-outline" size={30} color={colors.violet} />
           </Pressable>
         </View>
         <Text style={styles.section} role="heading">
@@ -194,25 +192,25 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 8 },
   intro: { fontFamily: fontFamily(500), fontSize: 14, lineHeight: 20, color: colors.text, marginBottom: 8 },
   goal: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: 8, marginTop: 8 },
-  goalValue: { fontFamily: fontFamily(700), fontSize: 44, color: homeColors.violetDeep },
-  goalUnit: { fontFamily: fontFamily(600), fontSize: 18, color: homeColors.violet },
+  goalValue: { fontFamily: fontFamily(700), fontSize: 44, color: colors.violetDeep },
+  goalUnit: { fontFamily: fontFamily(600), fontSize: 18, color: colors.violet },
   goalRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
   step: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   slider: { flex: 1 },
-  section: { marginTop: 24, fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violetDeep },
-  sectionText: { marginTop: 8, marginBottom: 12, fontFamily: fontFamily(500), fontSize: 13, lineHeight: 19, color: '#64748B' },
+  section: { marginTop: 24, fontFamily: fontFamily(700), fontSize: 16, color: colors.violetDeep },
+  sectionText: { marginTop: 8, marginBottom: 12, fontFamily: fontFamily(500), fontSize: 13, lineHeight: 19, color: colors.slate },
   alert: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  alertText: { flex: 1, fontFamily: fontFamily(600), fontSize: 14, color: homeColors.violetDeep },
+  alertText: { flex: 1, fontFamily: fontFamily(600), fontSize: 14, color: colors.violetDeep },
   actions: { alignItems: 'center', gap: 16, marginTop: 16 },
   modify: {
     height: 50,
     borderRadius: 25,
     borderWidth: 1.5,
-    borderColor: homeColors.violet,
+    borderColor: colors.violet,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modifyText: { fontFamily: fontFamily(700), fontSize: 16, color: homeColors.violet },
+  modifyText: { fontFamily: fontFamily(700), fontSize: 16, color: colors.violet },
   busy: { opacity: 0.5 },
   slide: { width: 200 },
 });

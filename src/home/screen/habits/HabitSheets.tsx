@@ -10,8 +10,6 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { SeparatorLine } from '@/utils/widgets/SeparatorLine';
 
-import { homeColors } from '../widgets/homeColors';
-
 import { rewardFor } from './habitRules';
 
 type SheetProps = {
@@ -33,7 +31,7 @@ function SuccessAnimation() {
 /** "¡Vas muy bien!": the points of a habit completed today. */
 export const HabitDailySheet = forwardRef<ModalSheetHandle, SheetProps>(function HabitDailySheet({ onDismiss }, ref) {
   return (
-    <ModalSheet ref={ref} label="Hábito cumplido" onDismiss={onDismiss} backgroundColor={homeColors.violet}>
+    <ModalSheet ref={ref} label="Hábito cumplido" onDismiss={onDismiss} backgroundColor={colors.violet}>
       <View style={[styles.panel, { height: 350 }]} testID="habit-daily-sheet">
         <SeparatorLine width={32} thickness={2} />
         <SuccessAnimation />
@@ -54,7 +52,7 @@ type MedalProps = SheetProps & {
 export const HabitMedalSheet = forwardRef<ModalSheetHandle, MedalProps>(function HabitMedalSheet({ streak, onDismiss }, ref) {
   const reward = rewardFor(streak);
   return (
-    <ModalSheet ref={ref} label="Medalla de hábito" onDismiss={onDismiss} backgroundColor={homeColors.violet}>
+    <ModalSheet ref={ref} label="Medalla de hábito" onDismiss={onDismiss} backgroundColor={colors.violet}>
       <View style={[styles.panel, { height: 400 }]} testID="habit-medal-sheet">
         <SeparatorLine width={32} thickness={2} />
         <SuccessAnimation />
@@ -80,7 +78,7 @@ const styles = StyleSheet.create({
   panel: {
     alignItems: 'center',
     paddingHorizontal: 32,
-    backgroundColor: homeColors.violet,
+    backgroundColor: colors.violet,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
@@ -93,13 +91,13 @@ const styles = StyleSheet.create({
     width: 140,
     height: 40,
     borderRadius: 20,
-    backgroundColor: homeColors.cyan,
+    backgroundColor: colors.cyan,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
     gap: 8,
   },
-  badgeIcon: { width: 28, height: 28, borderRadius: 6, backgroundColor: homeColors.violet, alignItems: 'center', justifyContent: 'center' },
+  badgeIcon: { width: 28, height: 28, borderRadius: 6, backgroundColor: colors.violet, alignItems: 'center', justifyContent: 'center' },
   award: { width: 18, height: 18 },
   badgeText: { fontFamily: fontFamily(700), fontSize: 14, color: colors.white },
 });

@@ -32,7 +32,7 @@ export function CauseCard({ title, titleSize, style, testID, children }: Props) 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderWidth: 0.5, borderColor: colors.primary, borderRadius: 8, padding: 8 },
-  header: { height: 172, borderRadius: 8, backgroundColor: '#8B6AD3', padding: 16, justifyContent: 'flex-end' },
+  header: { height: 172, borderRadius: 8, backgroundColor: colors.violet, padding: 16, justifyContent: 'flex-end' },
   chip: {
     alignSelf: 'flex-start',
     height: 34,
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryDark,
   },
-  chipText: { color: '#E4D7FF', fontSize: 14, fontFamily: fontFamily(600) },
+  chipText: { color: colors.lilac, fontSize: 14, fontFamily: fontFamily(600) },
   headerTitle: { color: colors.white, fontFamily: fontFamily(700), marginTop: 12 },
 });
