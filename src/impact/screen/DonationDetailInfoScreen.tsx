@@ -9,6 +9,7 @@ import { SuggestedChallenges } from '@/challenges/screen/SuggestedChallenges';
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
@@ -20,7 +21,6 @@ import { ButtonDonate } from './widgets/ButtonDonate';
 import { CauseCard } from './widgets/CauseCard';
 import { DonationProgress } from './widgets/DonationProgress';
 import { donationPicture } from './widgets/pictures';
-import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { useFoundationTexts } from './widgets/useFoundationTexts';
 
 export type DonationDetailInfoScreenProps = {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { useNavigator, useWillPop } from '@/utils/navigation/StackNavigator';
 import { colors } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
@@ -13,7 +14,6 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 import type { CauseModel } from '../model/causeModel';
 import { ActiveCauseCard } from './widgets/ActiveCauseCard';
 import { donationPicture } from './widgets/pictures';
-import { ScreenAppBar } from '@/components/ScreenAppBar';
 
 export type DonationDetailScreenProps = {
   cause: CauseModel;

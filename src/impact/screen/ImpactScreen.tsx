@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ComingSoon from '@/../assets/pronto.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { filterToRankingType } from '@/passport/model/passportTables';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { RankingItem } from '@/passport/screen/RankingItem';
@@ -17,7 +18,6 @@ import { PointsSummary } from '@/user/screen/PointsSummary';
 
 import { ImpactViewModel } from '../viewmodel/impactViewModel';
 import { CurrentCauses } from './widgets/CurrentCauses';
-import { ScreenAppBar } from '@/components/ScreenAppBar';
 
 const TABS = ['Causas', 'Filántropodio', 'Noticias'] as const;
 

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { avatarNames, avatarRegistry } from '@/components/avatarRegistry';
+import { FilePhoto, INITIALS, initialsOf } from '@/components/FilePhoto';
 import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
 import { Success } from '@/utils/apiStatus';
@@ -14,8 +16,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { useStillShown } from './useStillShown';
-import { avatarNames, avatarRegistry } from '@/components/avatarRegistry';
-import { FilePhoto, INITIALS, initialsOf } from '@/components/FilePhoto';
 
 export const AVATAR_NOT_SAVED = 'No pudimos cambiar tu avatar.';
 const AVATAR_REFUSED = 'Tu avatar anterior sigue igual.';

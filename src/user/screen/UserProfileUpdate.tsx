@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Camera from '@/../assets/camera.svg';
 import HappyFace from '@/../assets/emojis/emoji-happy.svg';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
+import { FilePhoto } from '@/components/FilePhoto';
 import { ScreenAppBar } from '@/components/ScreenAppBar';
 import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
 import { Success } from '@/utils/apiStatus';
@@ -15,7 +16,6 @@ import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { ChangeAvatarScreen } from './ChangeAvatarScreen';
-import { FilePhoto } from '@/components/FilePhoto';
 
 export const PHOTO_NOT_SAVED = 'No pudimos cargar tu foto.';
 const PHOTO_REFUSED = 'Tu foto anterior sigue igual.';
