@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 
+import { fakeFetch } from '../../jest/fakeFetch';
 import {
   apiCall,
   Failure,
@@ -290,7 +291,7 @@ describe('what fetch throws', () => {
     ['a URL Node refuses', new TypeError('Invalid URL'), false],
   ])('%s', async (_name, error, transport) => {
     expect(isNetworkError(error)).toBe(transport);
-    globalThis.fetch = jest.fn(() => Promise.reject(error)) as unknown as typeof fetch;
+    fakeFetch({}, error);
     expect(await apiCall('get', `${base}/x`, authed())).toEqual(new Failure(transport ? NO_INTERNET : INVALID_FORMAT));
   });
 });
@@ -303,17 +304,18 @@ describe('time limit', () => {
   });
 
   const stalled = () => new Promise<never>(() => {});
-  const bodyStalls = async () => ({ status: 200, headers: { get: () => 'application/json' }, arrayBuffer: stalled });
+  // A body that never ends.
+  const bodyStalls = async () => new Response(new ReadableStream(), { status: 200, headers: { 'content-type': 'application/json' } });
 
   it.each([
     ['no reply comes', stalled],
     ['the body never ends', bodyStalls],
   ])('a request whose %s is No Internet Connection after 30 s, and is aborted', async (_name, reply) => {
     let signal: AbortSignal | undefined;
-    globalThis.fetch = jest.fn((_url: string, init: RequestInit) => {
-      signal = init.signal ?? undefined;
+    fakeFetch({}, (_request, init) => {
+      signal = init?.signal ?? undefined;
       return reply();
-    }) as unknown as typeof fetch;
+    });
     let settled = false;
     const pending = apiCall('get', `${base}/x`, authed()).finally(() => {
       settled = true;
@@ -328,11 +330,7 @@ describe('time limit', () => {
   });
 
   it('the renewal has the same limit', async () => {
-    globalThis.fetch = jest.fn((url: string) =>
-      url.endsWith('/users/refreshtoken')
-        ? stalled()
-        : Promise.resolve({ status: 403, headers: { get: () => 'text/plain' }, arrayBuffer: async () => new ArrayBuffer(0) }),
-    ) as unknown as typeof fetch;
+    fakeFetch({}, (request) => (request.path.endsWith('/users/refreshtoken') ? stalled() : { status: 403, body: '', contentType: 'text/plain' }));
     const pending = apiCall('get', `${base}/x`, authed());
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     expect(await pending).toEqual(new Failure(NO_INTERNET));

@@ -1,10 +1,12 @@
+import { secureStore } from '@/platform/secureStore';
 import { Success } from '@/utils/apiStatus';
 
 import * as service from './contentService';
 import { contentQuery } from './contentService';
-import { json, recordRequests } from '../testing/fetchRecorder';
+import { fakeFetchEachTest, json } from '../../../jest/fakeFetch';
 
-const http = recordRequests();
+const http = fakeFetchEachTest({}, json({}));
+beforeEach(() => secureStore.setItem('token', 'tok'));
 
 const content = (id: string) => ({
   _id: id, name: `Item ${id}`, filename: 'f.mp4', image_name: 'i.png', file_url: 'https://s/fenzo-content/', type: 'video',
@@ -28,23 +30,23 @@ describe('content query', () => {
 
 describe('content endpoints', () => {
   it('fails a null content list', async () => {
-    http.replies.push(() => json('null'));
+    http.queue(json('null'));
     expect(await service.getContent([], 'mental')).toHaveProperty('kind', 'bad-data');
   });
 
   it('builds the four recommendations in the order feeding, physical, blog, mental', async () => {
-    http.replies.push(() => json({ mental: content('m'), blog: content('b'), feeding: content('f'), physical: content('p') }));
+    http.queue(json({ mental: content('m'), blog: content('b'), feeding: content('f'), physical: content('p') }));
     const result = await service.getRecommended();
     expect((result as Success<{ id: string }[]>).value.map((c) => c.id)).toEqual(['f', 'p', 'b', 'm']);
   });
 
   it('percent-decodes both signing arguments and sends a bad escape raw', async () => {
-    http.replies.push(() => json({ message: 'https://signed/1' }));
+    http.queue(json({ message: 'https://signed/1' }));
     const result = await service.getSignedUrl('https://s/fenzo-content/Caf%C3%A9/', 'a%20b.png');
-    expect(http.sent[0].body).toEqual({ url: 'https://s/fenzo-content/Café/', file: 'a b.png' });
+    expect(http.requests[0].body).toEqual({ url: 'https://s/fenzo-content/Café/', file: 'a b.png' });
     expect(result).toHaveProperty('value', 'https://signed/1');
-    http.replies.push(() => json({ message: 'x' }));
+    http.queue(json({ message: 'x' }));
     await service.getSignedUrl('https://s/%E0%A4%A/', 'f.png');
-    expect((http.sent[1].body as { url: string }).url).toBe('https://s/%E0%A4%A/');
+    expect((http.requests[1].body as { url: string }).url).toBe('https://s/%E0%A4%A/');
   });
 });

@@ -1,9 +1,12 @@
+import { secureStore } from '@/platform/secureStore';
 import { Failure, NO_INTERNET } from '@/utils/apiStatus';
 
-import { pickedImage, recordRequests } from '../testing/fetchRecorder';
+import { fakeFetchEachTest, json } from '../../../jest/fakeFetch';
+import { pickedImage } from '../viewmodel/testFakes';
 import { putImage, uploadUrl } from './photoUpload';
 
-const http = recordRequests();
+const http = fakeFetchEachTest({}, json({}));
+beforeEach(() => secureStore.setItem('token', 'tok'));
 
 describe('photo upload', () => {
   it.each([
@@ -21,7 +24,7 @@ describe('photo upload', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     let aborted = false;
     // A fetch that never settles, even when aborted.
-    http.replies.push((_request, init) => {
+    http.queue((_request, init) => {
       init?.signal?.addEventListener('abort', () => (aborted = true));
       return new Promise<Response>(() => {});
     });

@@ -1,21 +1,23 @@
 import { secureStore } from '@/platform/secureStore';
 import { Failure, Success } from '@/utils/apiStatus';
 
-import { BASE, json, pickedImage, recordRequests } from '../testing/fetchRecorder';
+import { BASE, fakeFetchEachTest, json } from '../../../jest/fakeFetch';
+import { pickedImage } from '../viewmodel/testFakes';
 import * as service from './userService';
 
-const http = recordRequests();
+const http = fakeFetchEachTest({}, json({}));
+beforeEach(() => secureStore.setItem('token', 'tok'));
 
 describe('user endpoints', () => {
   it('sends "Bearer " with nothing after it when no token is stored', async () => {
     await secureStore.removeItem('token');
-    http.replies.push(() => json('null'));
+    http.queue(json('null'));
     await service.getCoworkers();
-    expect(http.sent[0].headers).toEqual({ 'Content-Type': 'application/json', authorization: 'Bearer ' });
+    expect(http.requests[0].headers).toEqual({ 'Content-Type': 'application/json', authorization: 'Bearer ' });
   });
 
   it('takes JSON null as an empty coworker list', async () => {
-    http.replies.push(() => json('null'));
+    http.queue(json('null'));
     expect(await service.getCoworkers()).toHaveProperty('value', []);
   });
 
@@ -24,22 +26,22 @@ describe('user endpoints', () => {
     [{}, 0],
     [{ medals: 4 }, 4],
   ])('medals %j give %d', async (reply, medals) => {
-    http.replies.push(() => json(reply));
+    http.queue(json(reply));
     expect(await service.getUserMedals()).toHaveProperty('value', medals);
   });
 
   it('reads the answers by position and fails on a short list', async () => {
     const answer = (text: string) => ({ answers_id: [{ _id: 'a', text }] });
-    http.replies.push(() => json([answer('Energía'), answer('Vegetariana')]));
+    http.queue(json([answer('Energía'), answer('Vegetariana')]));
     expect(await service.getUserAnswers()).toHaveProperty('value', { feedingType: 'Vegetariana', wellnessPriority: 'Energía' });
-    http.replies.push(() => json([answer('Energía')]));
+    http.queue(json([answer('Energía')]));
     expect(await service.getUserAnswers()).toHaveProperty('kind', 'bad-data');
-    http.replies.push(() => json([{ answers_id: ['Anita'] }]));
+    http.queue(json([{ answers_id: ['Anita'] }]));
     expect(await service.getUserName()).toHaveProperty('value', 'Anita');
   });
 
   it('yields failures unchanged', async () => {
-    http.replies.push(() => json('{"message":"nope"}', 500));
+    http.queue(json('{"message":"nope"}', 500));
     expect(await service.getUserInfo()).toEqual(new Failure('{"message":"nope"}'));
   });
 });
@@ -49,16 +51,16 @@ describe('user photo upload', () => {
     ['/sdcard/DCIM/foto.jpeg', 'image/jpeg'],
     ['/sdcard/DCIM/captura.png', 'image/png'],
   ])('uploads %s with %s and no authorization', async (path, type) => {
-    http.replies.push(() => json('https://store/put?sig=1', 200, 'text/plain'), () => new Response(null, { status: 200 }));
+    http.queue(json('https://store/put?sig=1', 200, 'text/plain'), new Response(null, { status: 200 }));
     const result = await service.postUserPhoto(pickedImage(path));
     expect(result).toBeInstanceOf(Success);
-    expect(http.sent[0]).toMatchObject({ url: `${BASE}/users/setUserPhotoCloud/`, body: { photoName: path } });
-    expect(http.sent[1]).toMatchObject({ method: 'PUT', url: 'https://store/put?sig=1', headers: { 'Content-Type': type } });
+    expect(http.requests[0]).toMatchObject({ url: `${BASE}/users/setUserPhotoCloud/`, body: { photoName: path } });
+    expect(http.requests[1]).toMatchObject({ method: 'PUT', url: 'https://store/put?sig=1', headers: { 'Content-Type': type } });
   });
 
   it('sends no PUT when the POST fails', async () => {
-    http.replies.push(() => json('no', 500));
+    http.queue(json('no', 500));
     expect(await service.postUserPhoto(pickedImage('a.png'))).toBeInstanceOf(Failure);
-    expect(http.sent).toHaveLength(1);
+    expect(http.requests).toHaveLength(1);
   });
 });

@@ -1,11 +1,11 @@
 import { createFakeHealth, type FakeHealth } from '@/platform/health/fake';
-import { keyValueStore } from '@/platform/keyValue';
+import { keyValueStore } from '@/platform/keyValue/fake';
 import type { HealthRecord } from '@/platform/health/types';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
 import { HealthSync, toActivity } from './healthSync';
 
-const kv = (keyValueStore as unknown as { entries: Map<string, string> }).entries;
+const kv = keyValueStore.entries;
 
 const NOW = new Date(2024, 3, 23, 15, 0); // Madrid, summer time
 const MIDNIGHT = new Date(2024, 3, 23).getTime();

@@ -2,16 +2,17 @@
 // records it answers with, and the stores the platform fakes keep.
 import { UserModel } from '@/login/model/userModel';
 import { ContentModel } from '@/multimedia/model/contentModel';
-import { keyValueStore } from '@/platform/keyValue';
-import { secureStore } from '@/platform/secureStore';
+import { keyValueStore } from '@/platform/keyValue/fake';
+import { secureStore } from '@/platform/secureStore/fake';
 import { Failure, INVALID_FORMAT, Success, type ApiResult } from '@/utils/apiStatus';
 
+import { spiedOn } from '../../../jest/mocks';
 import type { UserHabit, UserProfileModel } from '../model/homeModels';
 import type { HomeService } from '../service/homeService';
 
 /** What the fake stores hold, by key. */
-export const kv = (keyValueStore as unknown as { entries: Map<string, string> }).entries;
-export const secure = (secureStore as unknown as { entries: Map<string, string> }).entries;
+export const kv = keyValueStore.entries;
+export const secure = secureStore.entries;
 
 /** Tuesday 23 April 2024, 10:00, Madrid summer time. */
 export const NOW = new Date(2024, 3, 23, 10, 0, 0);
@@ -47,8 +48,8 @@ export const item = (id: string) =>
   });
 
 /** Every endpoint as a mock answering with small data; tests replace single calls. */
-export function fakeService(overrides: Partial<HomeService> = {}): jest.Mocked<HomeService> {
-  const base: HomeService = {
+export function fakeService(overrides: Partial<HomeService> = {}) {
+  const base = {
     getUserInfo: () => ok(user('u1', 'Ana María')),
     getUserProfileInfo: () => ok(profile),
     getUserName: () => ok('Ani'),
@@ -77,11 +78,12 @@ export function fakeService(overrides: Partial<HomeService> = {}): jest.Mocked<H
     getUserHabitsPoints: async () => ({ habitId: 'h', points: 50, time: 7, kindmedals: 'Principiante' }),
     getUserChallengesPoints: async () => ({}),
     getEstadisticsActivityMindfulness: async () => [{ number: 30, date: new Date(2024, 3, 23) }],
-  };
-  const mocked = {} as Record<string, jest.Mock>;
-  for (const [name, fn] of Object.entries({ ...base, ...overrides })) mocked[name] = jest.fn(fn as (...args: unknown[]) => unknown);
-  return mocked as unknown as jest.Mocked<HomeService>;
+  } satisfies HomeService;
+  return spiedOn<HomeService>({ ...base, ...overrides });
 }
+
+/** A picked picture with three bytes. */
+export const pickedImage = (path: string) => ({ path, readBytes: async () => new Uint8Array([1, 2, 3]) });
 
 /** A notify that counts. */
 export function counter() {

@@ -1,8 +1,9 @@
 import { secureStore } from '@/platform/secureStore';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
+import { fakeFetch } from '../../../jest/fakeFetch';
+
 import type { GiftsInformation } from '../model/giftModel';
-import { fakeFetch } from '../testing/fakeFetch';
 import { giftJson } from '../testing/fixtures';
 import { getCompanyValues, getGiftsInformation, giftPoints } from './giftService';
 

@@ -1,8 +1,7 @@
 import { secureStore } from '@/platform/secureStore';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
-import { fakeFetch } from '@/gifts/testing/fakeFetch';
-
+import { fakeFetch } from '../../../jest/fakeFetch';
 import { causeJson } from '../testing/fixtures';
 import { getCurrentCauses, postDonation } from './impactService';
 

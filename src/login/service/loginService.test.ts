@@ -1,6 +1,6 @@
 import { Failure, NO_INTERNET, REQUEST_TIME_LIMIT_MS, Success } from '@/utils/apiStatus';
 
-import { fakeBackend } from '../testing/fakeBackend';
+import { fakeFetch } from '../../../jest/fakeFetch';
 import { registeringUserJson } from '../testing/fixtures';
 import { checkEmailIdentity, createUser, login, sendOtpEmail, updatePassword } from './loginService';
 
@@ -17,7 +17,7 @@ describe('account requests outside apiCall', () => {
   ] as const;
 
   it.each(calls)('%s: a 201 of the right shape is a Success', async (_name, route, call, body) => {
-    fakeBackend({ [route]: { status: 201, body } });
+    fakeFetch({ [route]: { status: 201, body } });
     const result = await call();
     expect(result).toBeInstanceOf(Success);
   });
@@ -35,7 +35,7 @@ describe('account requests outside apiCall', () => {
   it.each(calls.flatMap(([name, route, call]) => failures.map(([what, reply, error]) => [name, what, route, call, reply, error] as const)))(
     '%s: %s',
     async (_name, _what, route, call, reply, error) => {
-      fakeBackend({ [route]: reply });
+      fakeFetch({ [route]: reply });
       const result = await call();
       expect(result).toBeInstanceOf(Failure);
       expect((result as Failure).error).toBe(error);
@@ -45,7 +45,7 @@ describe('account requests outside apiCall', () => {
 
 describe('what the account requests send', () => {
   it('the login posts the two texts with "Content-Type" only', async () => {
-    const backend = fakeBackend({ 'POST /users/login': { status: 201, body: pair } });
+    const backend = fakeFetch({ 'POST /users/login': { status: 201, body: pair } });
     await login('ana.garcia@fenzo.test', 'Fenzo2027*');
     expect(backend.requests[0]).toMatchObject({ body: { email: 'ana.garcia@fenzo.test', password: 'Fenzo2027*' }, headers: { 'Content-Type': 'application/json' } });
     expect(backend.requests[0].headers).not.toHaveProperty('authorization');
@@ -53,7 +53,7 @@ describe('what the account requests send', () => {
 
   it('the password creation URL-encodes the user id', async () => {
     const id = '../admin?x=1';
-    const backend = fakeBackend({ [`POST /users/createPassword/${encodeURIComponent(id)}`]: { status: 201, body: pair } });
+    const backend = fakeFetch({ [`POST /users/createPassword/${encodeURIComponent(id)}`]: { status: 201, body: pair } });
     expect(await updatePassword('Segura2027*', id)).toBeInstanceOf(Success);
     expect(backend.requests[0]).toMatchObject({ path: `/users/createPassword/${encodeURIComponent(id)}`, body: { password: 'Segura2027*' } });
   });
@@ -62,17 +62,17 @@ describe('what the account requests send', () => {
     ['a refusal', 401],
     ['a service fault', 500],
   ])('%s keeps its status, so the screens can tell it from a wrong password', async (_name, status) => {
-    fakeBackend({ 'POST /users/login': { status, body: 'x', contentType: 'text/plain' } });
+    fakeFetch({ 'POST /users/login': { status, body: 'x', contentType: 'text/plain' } });
     expect(((await login('a@b', 'x')) as Failure).status).toBe(status);
   });
 
   it('a 409 to the account creation is the decoded conflict object', async () => {
-    fakeBackend({ 'POST /users': { status: 409, body: { message: 'otpEmail' } } });
+    fakeFetch({ 'POST /users': { status: 409, body: { message: 'otpEmail' } } });
     expect(await createUser('u3', 'a@b')).toMatchObject({ error: { message: 'otpEmail' }, status: 409 });
   });
 
   it('the code request posts the address it is given', async () => {
-    const backend = fakeBackend({ 'POST /users/sendOtpCode': { status: 201, body: {} } });
+    const backend = fakeFetch({ 'POST /users/sendOtpCode': { status: 201, body: {} } });
     await sendOtpEmail('carlos.ruiz@fenzo.test');
     expect(backend.requests[0].body).toEqual({ email: 'carlos.ruiz@fenzo.test' });
   });
@@ -87,7 +87,7 @@ describe('time limit of the account requests', () => {
     ['checkEmailIdentity', () => checkEmailIdentity('a@b', '3030303030')],
     ['updatePassword', () => updatePassword('secreto', 'u3')],
   ])('%s that gets no reply is No Internet Connection after 30 s', async (_name, call) => {
-    global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+    fakeFetch({}, () => new Promise(() => {}));
     const pending = call();
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
     expect(await pending).toEqual(new Failure(NO_INTERNET));

@@ -14,7 +14,7 @@ describe('readArticle', () => {
     ['a lost connection', async () => Promise.reject(new TypeError('Network request failed')), 'No pudimos cargar el artículo. Revisa tu conexión e inténtalo de nuevo.'],
     [
       'a connection lost halfway through the text',
-      async () => ({ ok: true, arrayBuffer: () => Promise.reject(new TypeError('terminated')) }) as unknown as Response,
+      async () => new Response(new ReadableStream({ pull: (body) => body.error(new TypeError('terminated')) }), { status: 200 }),
       'No pudimos cargar el artículo. Revisa tu conexión e inténtalo de nuevo.',
     ],
   ])('fails on %s, never giving the error page as the article', async (_name, fetchImpl, message) => {

@@ -4,6 +4,7 @@ import { DecodeError } from '@/utils/decode';
 import { encodeUtf8 } from '@/utils/textDecoding';
 import { secureStore } from '@/platform/secureStore';
 
+import { fakeFetch, type FakeBackEnd } from '../../../jest/fakeFetch';
 import { answerQuestion, finishOnboarding, getQuestions } from './onboardingService';
 
 jest.mock('@/config', () => ({ getConfig: () => ({ apiBaseUrl: 'http://api.test' }) }));
@@ -56,22 +57,14 @@ describe('QuestionModel.fromJson', () => {
 });
 
 describe('OnboardingService', () => {
-  const realFetch = global.fetch;
-  let calls: { url: string; init: RequestInit }[];
+  let http: FakeBackEnd;
 
   function reply(status: number, body: Uint8Array | string, contentType = 'application/json') {
-    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-      calls.push({ url, init });
-      return new Response(typeof body === 'string' ? body : (body as BodyInit), { status, headers: { 'content-type': contentType } });
-    }) as unknown as typeof fetch;
+    http = fakeFetch({}, typeof body === 'string' ? { status, body, contentType } : { status, bytes: body, contentType });
   }
 
   beforeEach(async () => {
-    calls = [];
     await secureStore.setItem('token', 'stored-access');
-  });
-  afterEach(() => {
-    global.fetch = realFetch;
   });
 
   it('reads the questions from the raw UTF-8 bytes whatever charset the reply declares', async () => {
@@ -79,8 +72,8 @@ describe('OnboardingService', () => {
     const result = await getQuestions();
     expect(result.kind).toBe('success');
     expect(result.kind === 'success' && result.value[0].question).toBe('¿Cuántas horas duermes?');
-    expect(calls[0].url).toMatch(/\/onboarding$/);
-    expect((calls[0].init.headers as Record<string, string>).authorization).toBe('Bearer stored-access');
+    expect(http.requests[0].url).toMatch(/\/onboarding$/);
+    expect(http.requests[0].headers.authorization).toBe('Bearer stored-access');
   });
 
   it.each([
@@ -103,16 +96,16 @@ describe('OnboardingService', () => {
   it('posts the question id and the entries, a typed text in place of an answer id', async () => {
     reply(201, '{}');
     await answerQuestion('q1', ['Dos veces por semana']);
-    expect(calls[0].url).toMatch(/\/onboarding\/answer\/$/);
-    expect(JSON.parse(String(calls[0].init.body))).toEqual({ questionId: 'q1', answers: ['Dos veces por semana'] });
+    expect(http.requests[0].url).toMatch(/\/onboarding\/answer\/$/);
+    expect(http.requests[0].body).toEqual({ questionId: 'q1', answers: ['Dos veces por semana'] });
   });
 
   it('confirms the end with the given token and yields the new pair', async () => {
     reply(201, JSON.stringify({ token: 'n-a', refreshToken: 'n-r', status: 'ok' }));
     const result = await finishOnboarding('given-access');
     expect(result).toEqual(expect.objectContaining({ kind: 'success', value: { token: 'n-a', refreshToken: 'n-r' } }));
-    expect((calls[0].init.headers as Record<string, string>).authorization).toBe('Bearer given-access');
-    expect(calls[0].url).toMatch(/\/users\/finishOnboarding$/);
-    expect(calls[0].init.body).toBe('{}');
+    expect(http.requests[0].headers.authorization).toBe('Bearer given-access');
+    expect(http.requests[0].url).toMatch(/\/users\/finishOnboarding$/);
+    expect(http.requests[0].body).toEqual({});
   });
 });
