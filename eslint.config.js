@@ -36,6 +36,18 @@ const fontIndexes = {
   message: "Import each weight by its subpath: '@expo-google-fonts/quicksand/700Bold' (see src/utils/fontFiles.ts).",
 };
 
+const secretsNeverPrinted = {
+  selector: "CallExpression[callee.object.name='console'] Identifier[name=/([Tt]oken|[Pp]assword|[Ss]ecret)$/]",
+  message: 'Tokens, passwords and secrets are never printed.',
+};
+// Colours come from the theme's named tokens: a literal elsewhere is a copy that drifts.
+const colourLiteral = "Take the colour from the theme's tokens (`colors` in src/utils/theme.ts).";
+const colourLiterals = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,8})$/]', message: colourLiteral },
+  { selector: 'TemplateElement[value.raw=/^#([0-9a-fA-F]{3,8})$/]', message: colourLiteral },
+  { selector: 'Literal[value=/^rgba?\\(/]', message: colourLiteral },
+];
+
 // Absolute, as the layering rule matches resolved paths.
 const src = `${__dirname}/src`;
 
@@ -66,14 +78,7 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/([Tt]oken|[Pp]assword|[Ss]ecret)$/]",
-          message: 'Tokens, passwords and secrets are never printed.',
-        },
-      ],
+      'no-restricted-syntax': ['error', secretsNeverPrinted],
       'no-restricted-imports': [
         'error',
         {
@@ -119,6 +124,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-expect-error': 'allow-with-description' }],
     },
+  },
+  {
+    // Tests state the colours a screen must draw, as values.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', secretsNeverPrinted, ...colourLiterals] },
   },
   {
     files: ['src/*/model/**', 'src/*/service/**', 'src/*/viewmodel/**', 'src/*/passport_viewmodel/**'],
