@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithViewModels } from '../../../jest/harness';
 import { ArticleScreen } from './ArticleScreen';
 import { readArticle } from './articleReader';
-import { contentItem, Harness, testHome } from './testSupport';
+import { contentItem, testHome } from './testing/content';
 
 jest.mock('./widgets/LazyMarkdown', () => {
   const { Text } = require('react-native');
@@ -15,10 +16,9 @@ const read = readArticle as jest.Mock;
 function open(onDone?: () => void) {
   const home = testHome();
   const content = contentItem({ id: 'art-1', type: 'blog', category: 'blog', tags: { physical: ['Movimiento'], mental: ['Calma'] } });
-  render(
-    <Harness home={home}>
-      <ArticleScreen content={content} title="Pausas activas" imageUrl="https://store.test/p.png" onDone={onDone} />
-    </Harness>,
+  renderWithViewModels(
+    <ArticleScreen content={content} title="Pausas activas" imageUrl="https://store.test/p.png" onDone={onDone} />,
+    { home },
   );
   return home;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { videoPlayers } from '@/platform/videoPlayer';
@@ -9,8 +9,8 @@ import { snackBarOverlay } from '@/utils/customSnackbarManager';
 import { useNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 
 import { AudioBreathingScreen } from './AudioBreathingScreen';
-import { contentItem, Harness, testHome } from './testSupport';
-import { withFakeClock } from '../../../jest/harness';
+import { contentItem, testHome } from './testing/content';
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
@@ -34,11 +34,7 @@ function practice(options: Options = {}) {
 
 function open(options: Options = {}) {
   const home = testHome();
-  render(
-    <Harness home={home}>
-      <AudioBreathingScreen content={practice(options)} onDone={options.onDone} />
-    </Harness>,
-  );
+  renderWithViewModels(<AudioBreathingScreen content={practice(options)} onDone={options.onDone} />, { home });
   const player = fakes.created.at(-1) as FakeVideoPlayer;
   return { home, player };
 }
@@ -172,11 +168,7 @@ describe('AudioBreathingScreen', () => {
       }, [navigator]);
       return null;
     }
-    render(
-      <Harness home={home}>
-        <Opener />
-      </Harness>,
-    );
+    renderWithViewModels(<Opener />, { home });
     const player = fakes.created.at(-1) as FakeVideoPlayer;
     await act(() => player.load(60_000));
     play(player, 0, 30_000);

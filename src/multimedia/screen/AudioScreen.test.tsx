@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { audioPlayers } from '@/platform/audioPlayer';
 import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
@@ -7,18 +7,17 @@ import { NO_CONNECTION_MESSAGE } from '@/utils/apiStatusMessages';
 import { snackBarOverlay } from '@/utils/customSnackbarManager';
 
 import { AudioScreen } from './AudioScreen';
-import { contentItem, Harness, testHome } from './testSupport';
-import { withFakeClock } from '../../../jest/harness';
+import { contentItem, testHome } from './testing/content';
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 
 const fakes = audioPlayers as unknown as { created: FakeAudioPlayer[] };
 
 async function open(options: { onCompleted?: () => void; signedFileUrl?: string } = {}) {
   const home = testHome();
   const content = contentItem({ id: 'aud-1', tags: { breathing: ['Tranquilidad'], author: 'Laura Méndez' }, ...(options.signedFileUrl !== undefined ? { signedFileUrl: options.signedFileUrl } : {}) });
-  const view = render(
-    <Harness home={home}>
-      <AudioScreen content={content} imageUrl="https://store.test/cover.png" onCompleted={options.onCompleted} />
-    </Harness>,
+  const view = renderWithViewModels(
+    <AudioScreen content={content} imageUrl="https://store.test/cover.png" onCompleted={options.onCompleted} />,
+    { home },
   );
   await act(async () => {});
   return { home, view, player: fakes.created.at(-1) as FakeAudioPlayer };

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
 import { snackBarOverlay } from '@/utils/customSnackbarManager';
 
 import { MediaCard } from './MediaCard';
 import { MediaCardArticles } from './MediaCardArticles';
-import { contentItem, Harness, testHome } from './testSupport';
-import { withFakeClock } from '../../../jest/harness';
+import { contentItem, testHome } from './testing/content';
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 
@@ -26,11 +26,12 @@ describe('MediaCard', () => {
       signedFileUrl: undefined,
       tags: { principalTag: ['Meditación guiada'], secondaryTag: ['Principiante'] },
     });
-    render(
-      <Harness home={home}>
+    renderWithViewModels(
+      <>
         <MediaCard content={content} recommended={false} />
         <MediaCard content={content} recommended={false} />
-      </Harness>,
+      </>,
+      { home },
     );
     expect(screen.getAllByText('Loading')).toHaveLength(2);
     await act(async () => {});
@@ -54,11 +55,12 @@ describe('MediaCard', () => {
       }, []);
       return null;
     }
-    render(
-      <Harness home={home}>
+    renderWithViewModels(
+      <>
         {card(content)}
         <OtherCardFinishes />
-      </Harness>,
+      </>,
+      { home },
     );
     await act(async () => {});
     expect(screen.queryByText('Loading')).toBeNull();
@@ -70,19 +72,11 @@ describe('MediaCard', () => {
     const home = testHome();
     home.getSignedUrl.mockResolvedValue('');
     const content = contentItem({ signedImageUrl: undefined, signedFileUrl: undefined });
-    const view = render(
-      <Harness home={home}>
-        <MediaCard content={content} recommended={false} />
-      </Harness>,
-    );
+    const view = renderWithViewModels(<MediaCard content={content} recommended={false} />, { home });
     await act(async () => {});
     expect(screen.getByTestId('picture-error')).toBeOnTheScreen();
     view.unmount();
-    render(
-      <Harness home={home}>
-        <MediaCard content={content} recommended />
-      </Harness>,
-    );
+    renderWithViewModels(<MediaCard content={content} recommended />, { home });
     expect(home.getSignedUrl).toHaveBeenCalledTimes(2);
   });
 
@@ -94,11 +88,7 @@ describe('MediaCard', () => {
     ['pill', 'pill', 'VideoScreen'],
   ])('a %s of %s opens %s, hides the bar and says points come after watching', async (type, category, viewer) => {
     const home = testHome();
-    render(
-      <Harness home={home}>
-        <MediaCard content={contentItem({ type, category, name: 'Elemento' })} recommended />
-      </Harness>,
-    );
+    renderWithViewModels(<MediaCard content={contentItem({ type, category, name: 'Elemento' })} recommended />, { home });
     expect(screen.getByText(type === 'blog' ? 'Leer' : 'Ir')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Elemento'));
     await act(async () => {});
@@ -110,21 +100,13 @@ describe('MediaCard', () => {
   it('opens an article from a home card without author or date, and from the article card with both', async () => {
     const home = testHome();
     const content = contentItem({ type: 'blog', category: 'blog', name: 'Dormir mejor', tags: { author: 'Camila Ortega' } });
-    const view = render(
-      <Harness home={home}>
-        <MediaCard content={content} recommended={false} />
-      </Harness>,
-    );
+    const view = renderWithViewModels(<MediaCard content={content} recommended={false} />, { home });
     fireEvent.press(screen.getByLabelText('Dormir mejor'));
     expect(screen.getByText('Sin autor')).toBeOnTheScreen();
     expect(screen.getByText('No encontrada')).toBeOnTheScreen();
     view.unmount();
     snackBarOverlay.clear();
-    render(
-      <Harness home={home}>
-        <MediaCardArticles content={content} />
-      </Harness>,
-    );
+    renderWithViewModels(<MediaCardArticles content={content} />, { home });
     fireEvent.press(screen.getByLabelText('Dormir mejor'));
     expect(screen.getByText('Camila Ortega')).toBeOnTheScreen();
     expect(screen.getByText('Enero 5 de 2024')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -11,7 +11,8 @@ import { orientation } from '@/platform/orientation';
 import { videoPlayers } from '@/platform/videoPlayer';
 import type { FakeVideoPlayer } from '@/platform/videoPlayer/fake';
 
-import { contentItem, Harness, testHome } from './testSupport';
+import { renderWithViewModels } from '../../../jest/harness';
+import { contentItem, testHome } from './testing/content';
 import { VideoScreen } from './VideoScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
@@ -43,11 +44,7 @@ async function open(category: string, options: { note?: string; onEnd?: () => vo
     description: 'Estiramientos suaves.',
     tags: { principalTag: ['Yoga'], secondaryTag: ['Principiante'], information: category === 'feeding' ? recipe : undefined },
   });
-  const view = render(
-    <Harness home={home}>
-      <VideoScreen note={options.note ?? ''} content={content} onEnd={options.onEnd} />
-    </Harness>,
-  );
+  const view = renderWithViewModels(<VideoScreen note={options.note ?? ''} content={content} onEnd={options.onEnd} />, { home });
   const player = fakes.created.at(-1) as FakeVideoPlayer;
   return { home, view, player };
 }

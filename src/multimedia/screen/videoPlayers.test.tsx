@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { orientation } from '@/platform/orientation';
@@ -6,8 +6,9 @@ import { videoPlayers } from '@/platform/videoPlayer';
 import type { FakeVideoPlayer } from '@/platform/videoPlayer/fake';
 import { REQUEST_TIME_LIMIT_MS } from '@/utils/apiStatus';
 
+import { renderWithViewModels } from '../../../jest/harness';
 import { AudioBreathingScreen } from './AudioBreathingScreen';
-import { contentItem, Harness, testHome } from './testSupport';
+import { contentItem, testHome } from './testing/content';
 import { VideoScreen } from './VideoScreen';
 import { VideoScreenGuide } from './VideoScreenGuide';
 import { VIDEO_FAILED, VIDEO_TIMED_OUT } from './widgets/VideoNotReady';
@@ -29,7 +30,7 @@ const players: [string, () => ReactElement][] = [
 
 function open(element: ReactElement) {
   const home = testHome();
-  const view = render(<Harness home={home}>{element}</Harness>);
+  const view = renderWithViewModels(element, { home });
   return { home, view };
 }
 

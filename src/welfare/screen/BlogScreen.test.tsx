@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Failure } from '@/utils/apiStatus';
 import { SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 
-import { settle, withFakeClock } from '../../../jest/harness';
+import { renderWithViewModels, settle, withFakeClock } from '../../../jest/harness';
 
 import { BlogScreen } from './BlogScreen';
-import { contentHome, harness, item } from './testing/welfareTestSupport';
+import { contentHome, item } from './testing/content';
 import { RETRY_DELAYS_MS } from './widgets/usePacedContent';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
@@ -25,7 +25,7 @@ const pills = (n: number) => Array.from({ length: n }, (_, i) => item({ id: `p${
 
 function open() {
   const fixture = contentHome();
-  render(harness(fixture.home, <BlogScreen />));
+  renderWithViewModels(<BlogScreen />, { home: fixture.home });
   return fixture;
 }
 
@@ -44,7 +44,7 @@ describe('BlogScreen', () => {
     const fixture = contentHome();
     fixture.home.setFilterNoNotification(['mental']);
     fixture.home.advancedFilters = ['life.Relaciones'];
-    render(harness(fixture.home, <BlogScreen />));
+    renderWithViewModels(<BlogScreen />, { home: fixture.home });
     expect(fixture.home.contentCategory).toBe('blog');
     expect(fixture.home.contentFilters).toEqual([]);
     expect(fixture.home.advancedFilters).toEqual(['life.Relaciones']);
@@ -158,7 +158,7 @@ describe('BlogScreen', () => {
     await answerBoth(fixture, [], articles(1), pills(1));
     screen.unmount();
     const before = fixture.calls.length;
-    render(harness(fixture.home, <BlogScreen />));
+    renderWithViewModels(<BlogScreen />, { home: fixture.home });
     expect(fixture.calls.length).toBe(before);
     expect(screen.getAllByTestId(/^media-card-articles-/).length).toBeGreaterThan(0);
   });

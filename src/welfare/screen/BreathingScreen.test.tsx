@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { deferred } from '@/central/viewmodel/testFakes';
@@ -7,11 +7,11 @@ import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 import { sectionsByCategory } from '@/welfare/model/filterCatalogues';
 
-import { withFakeClock } from '../../../jest/harness';
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 
 import { BreathingScreen } from './BreathingScreen';
 import { MeditationScreen } from './MeditationScreen';
-import { contentHome, harness, item } from './testing/welfareTestSupport';
+import { contentHome, item } from './testing/content';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
 jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
@@ -35,14 +35,14 @@ const work = [
 function openBreathing(before?: (home: ReturnType<typeof contentHome>['home']) => void) {
   const fixture = contentHome();
   before?.(fixture.home);
-  render(harness(fixture.home, <BreathingScreen sections={sectionsByCategory.respiracion} title="Respiración" category="mental" />));
+  renderWithViewModels(<BreathingScreen sections={sectionsByCategory.respiracion} title="Respiración" category="mental" />, { home: fixture.home });
   return fixture;
 }
 
 function openMeditation(before?: (home: ReturnType<typeof contentHome>['home']) => void) {
   const fixture = contentHome();
   before?.(fixture.home);
-  render(harness(fixture.home, <MeditationScreen sections={sectionsByCategory.meditation} title="Meditación" category="mental" />));
+  renderWithViewModels(<MeditationScreen sections={sectionsByCategory.meditation} title="Meditación" category="mental" />, { home: fixture.home });
   return fixture;
 }
 
@@ -203,7 +203,7 @@ describe('BreathingScreen and MeditationScreen', () => {
     function openWithHeldSigning() {
       const signing = deferred<ApiResult<string>>();
       const fixture = contentHome({ getSignedUrl: () => signing.promise });
-      render(harness(fixture.home, <Hub />));
+      renderWithViewModels(<Hub />, { home: fixture.home });
       fireEvent.press(screen.getByRole('button', { name: 'Abrir Respiración' }));
       const unsigned = item({ id: 'u1', name: 'Respiración lenta', type: 'audio', category: 'mental', tags: { breathing: ['Relajación'] } });
       fixture.home.filteredContent = [unsigned];

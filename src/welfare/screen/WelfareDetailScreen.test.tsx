@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { contentQuery } from '@/central/service/contentService';
 import { Failure } from '@/utils/apiStatus';
 import { durationTime, kindFeed, kindSubCategory, quickFiltersByCategory, sectionsByCategory } from '@/welfare/model/filterCatalogues';
 
-import { withFakeClock } from '../../../jest/harness';
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 
-import { contentHome, harness, item } from './testing/welfareTestSupport';
+import { contentHome, item } from './testing/content';
 import { WelfareDetailScreen } from './WelfareDetailScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
@@ -16,18 +16,16 @@ afterEach(() => jest.restoreAllMocks());
 
 function openFeeding() {
   const fixture = contentHome();
-  render(
-    harness(
-      fixture.home,
-      <WelfareDetailScreen
-        sections={sectionsByCategory.feeding}
-        quickFilters={quickFiltersByCategory.feeding}
-        category="feeding"
-        title="Alimentación"
-        subtitle="Selecciona la receta que quieras probar y/o clasifícala por la categoría de tu preferencia"
-        filterGroups={[kindFeed, kindSubCategory, durationTime]}
-      />,
-    ),
+  renderWithViewModels(
+    <WelfareDetailScreen
+      sections={sectionsByCategory.feeding}
+      quickFilters={quickFiltersByCategory.feeding}
+      category="feeding"
+      title="Alimentación"
+      subtitle="Selecciona la receta que quieras probar y/o clasifícala por la categoría de tu preferencia"
+      filterGroups={[kindFeed, kindSubCategory, durationTime]}
+    />,
+    { home: fixture.home },
   );
   return fixture;
 }
@@ -160,18 +158,16 @@ describe('WelfareDetailScreen', () => {
 function contentContentWithFilters(filters: string[]) {
   const fixture = contentHome();
   fixture.home.setFilterNoNotification(filters);
-  render(
-    harness(
-      fixture.home,
-      <WelfareDetailScreen
-        sections={sectionsByCategory.feeding}
-        quickFilters={quickFiltersByCategory.feeding}
-        category="feeding"
-        title="Alimentación"
-        subtitle="Recetas"
-        filterGroups={[kindFeed, kindSubCategory, durationTime]}
-      />,
-    ),
+  renderWithViewModels(
+    <WelfareDetailScreen
+      sections={sectionsByCategory.feeding}
+      quickFilters={quickFiltersByCategory.feeding}
+      category="feeding"
+      title="Alimentación"
+      subtitle="Recetas"
+      filterGroups={[kindFeed, kindSubCategory, durationTime]}
+    />,
+    { home: fixture.home },
   );
   return fixture;
 }

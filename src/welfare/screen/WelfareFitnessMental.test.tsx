@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 
 import { recommended2 } from '@/multimedia/model/builtInContent';
 
-import { settle, withFakeClock } from '../../../jest/harness';
+import { renderWithViewModels, settle, withFakeClock } from '../../../jest/harness';
 
-import { contentHome, harness, item } from './testing/welfareTestSupport';
+import { contentHome, item } from './testing/content';
 import { WelfareFitnessMental } from './WelfareFitnessMental';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock'));
@@ -21,7 +21,7 @@ function open() {
   fixture.home.advancedFilters = ['breathing.Relajación'];
   let notified = 0;
   fixture.home.addListener(() => (notified += 1));
-  render(harness(fixture.home, <WelfareFitnessMental category="mental" title="Fitness mental" />));
+  renderWithViewModels(<WelfareFitnessMental category="mental" title="Fitness mental" />, { home: fixture.home });
   return { ...fixture, notified: () => notified };
 }
 

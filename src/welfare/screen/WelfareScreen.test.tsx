@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { profile } from '@/central/viewmodel/testFakes';
 
-import { withFakeClock } from '../../../jest/harness';
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 
-import { contentHome, harness } from './testing/welfareTestSupport';
+import { contentHome } from './testing/content';
 import { welfareCardSize } from './widgets/WelfareCard';
 import { WelfareScreen } from './WelfareScreen';
 
@@ -36,7 +36,7 @@ function open(options: { onboardingJustFinished?: boolean; profileLoaded?: boole
   if (options.profileLoaded !== false) fixture.home.userProfile = profile;
   fixture.home.onboardingJustFinished = options.onboardingJustFinished ?? false;
   fixture.home.setNavBarVisible(false);
-  render(harness(fixture.home, <WelfareScreen />));
+  renderWithViewModels(<WelfareScreen />, { home: fixture.home });
   return fixture.home;
 }
 

@@ -1,14 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
-
 import { fakeService } from '@/central/viewmodel/testFakes';
 import type { HomeService } from '@/central/service/homeService';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ContentModel } from '@/multimedia/model/contentModel';
 import type { ApiResult } from '@/utils/apiStatus';
 import { Success } from '@/utils/apiStatus';
-import { RootNavigator, StackNavigator } from '@/utils/navigation/StackNavigator';
 import { SignOutCoordinator } from '@/utils/signOut';
-import { ViewModelsProvider } from '@/utils/viewModels';
 
 const tags = (names: readonly string[] = []) => names.map((tag) => ({ tag }));
 
@@ -83,16 +79,3 @@ export function contentHome(overrides: Pick<Partial<HomeService>, 'getSignedUrl'
     calls.filter((c) => JSON.stringify(c.tags) === JSON.stringify(tags) && c.category === category);
   return { home, service, calls, find };
 }
-
-/** The app's providers around a tab stack holding `children`, with the app-wide stack above. */
-export function WelfareHarness({ home, children }: { home: HomeViewModel; children: ReactNode }) {
-  return (
-    <ViewModelsProvider classes={[]} instances={[home]}>
-      <RootNavigator>
-        <StackNavigator>{children}</StackNavigator>
-      </RootNavigator>
-    </ViewModelsProvider>
-  );
-}
-
-export const harness = (home: HomeViewModel, element: ReactElement) => <WelfareHarness home={home}>{element}</WelfareHarness>;

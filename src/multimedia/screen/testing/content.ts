@@ -1,10 +1,6 @@
-import type { ReactNode } from 'react';
-
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ContentModel, type TagList } from '@/multimedia/model/contentModel';
 import { Success, type ApiResult } from '@/utils/apiStatus';
-import { StackNavigator } from '@/utils/navigation/StackNavigator';
-import { ViewModelsProvider } from '@/utils/viewModels';
 
 const tags = (names: readonly string[] = []) => names.map((tag) => ({ tag }));
 
@@ -50,12 +46,4 @@ export function testHome(): HomeViewModel & { postActivity: jest.Mock; getSigned
   const save = home.saveCommentId.bind(home);
   home.saveCommentId = jest.fn((id: string, text: string) => save(id, text));
   return home as HomeViewModel & { postActivity: jest.Mock; getSignedUrl: jest.Mock; saveCommentId: jest.Mock };
-}
-
-export function Harness({ home, children }: { home: HomeViewModel; children: ReactNode }) {
-  return (
-    <ViewModelsProvider classes={[]} instances={[home]}>
-      <StackNavigator>{children}</StackNavigator>
-    </ViewModelsProvider>
-  );
 }
