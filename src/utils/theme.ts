@@ -162,8 +162,6 @@ export const colors = {
   greenDark: '#2E7D32',
 } as const;
 
-export type ColorToken = keyof typeof colors;
-
 export type FontWeight = FontWeights['Quicksand'];
 
 /**
