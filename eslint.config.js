@@ -163,7 +163,11 @@ module.exports = defineConfig([
   {
     // Playwright fixtures call a function named `use`; it is no React hook.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      // A fixed sleep is either too short on a loaded machine or wasted on a quick one.
+      'no-restricted-properties': ['error', { property: 'waitForTimeout', message: 'Wait for what the screen shows (a text, a role, an attribute), never a fixed time.' }],
+    },
   },
   {
     files: ['backend/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest/**'],
