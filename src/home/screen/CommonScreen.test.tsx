@@ -6,8 +6,8 @@ import type { FakeBackButton } from '@/platform/backHandler/fake';
 import type { Navigator } from '@/utils/navigation/StackNavigator';
 
 import { CommonScreen } from './CommonScreen';
-import { makeHome, renderWithViewModels } from './testing/homeHarness';
-import { withFakeClock } from '../../../jest/harness';
+import { makeHome } from './testing/homeState';
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: jest.fn(), push: jest.fn() }) }));
 
@@ -40,7 +40,7 @@ function renderShell(setUp: (home: ReturnType<typeof makeHome>['home']) => void 
   const { home } = makeHome();
   setUp(home);
   const root: { current: Navigator | null } = { current: null };
-  renderWithViewModels(<CommonScreen />, [home], root);
+  renderWithViewModels(<CommonScreen />, { home }, { place: 'bare', rootRef: root });
   return { home, root };
 }
 

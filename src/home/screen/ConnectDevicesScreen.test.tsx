@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { urlLauncher } from '@/platform/linking';
 import type { FakeUrlLauncher } from '@/platform/linking/fake';
-import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
+import { renderWithViewModels } from '../../../jest/harness';
 import { ConnectDetailAppScreen } from './ConnectDetailAppScreen';
 import { ConnectDevicesScreen, LINK_APPS_TEXT } from './ConnectDevicesScreen';
-import { kv, makeHome, NOW, renderWithViewModels } from './testing/homeHarness';
+import { kv, makeHome, NOW } from './testing/homeState';
 import { connectPicture } from './widgets/homeBitmaps';
 import { calculateTimeSinceLastStart } from './widgets/lastSync';
 import { HEALTH_CONNECT_STORE_URL } from './widgets/LinkingParts';
@@ -16,7 +16,7 @@ const launcher = urlLauncher as FakeUrlLauncher;
 function renderIn(node: React.ReactElement) {
   const { home } = makeHome();
   const healthRequest = jest.spyOn(home, 'healthRequest').mockResolvedValue(undefined);
-  renderWithViewModels(<StackNavigator>{node}</StackNavigator>, [home]);
+  renderWithViewModels(node, { home });
   return { home, healthRequest };
 }
 

@@ -13,8 +13,9 @@ import { Failure } from '@/utils/apiStatus';
 import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
+import { renderWithViewModels } from '../../../jest/harness';
 import { HomeScreen } from './HomeScreen';
-import { kv, makeHome, renderWithViewModels, secure } from './testing/homeHarness';
+import { kv, makeHome, secure } from './testing/homeState';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
@@ -41,7 +42,8 @@ function renderHome(overrides: Partial<HomeService> = {}, setUp: (home: ReturnTy
     <StackNavigator>
       <HomeScreen />
     </StackNavigator>,
-    [made.home, challenge, impact, login],
+    { home: made.home, challenges: challenge, impact, login },
+    { place: 'bare' },
   );
   return { ...made, challenge, impact, login };
 }
@@ -141,7 +143,7 @@ describe('HomeScreen arrival', () => {
     const { service } = renderHome({ getUserProfileInfo: failing as never });
     expect(await screen.findByText(/No pudimos cargar tu información/)).toBeOnTheScreen();
 
-    service.getUserProfileInfo.mockImplementation(jest.requireActual('./testing/homeHarness').fakeHomeService().getUserProfileInfo);
+    service.getUserProfileInfo.mockImplementation(jest.requireActual('./testing/homeState').fakeHomeService().getUserProfileInfo);
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Hola,')).toBeOnTheScreen();
   });
@@ -229,7 +231,7 @@ describe('HomeDrawer', () => {
     expect(impact.activeCauses).toEqual([]);
 
     mockReplace.mockReset();
-    renderWithViewModels(<CarouselScreen />, [new LoginViewModel()]);
+    renderWithViewModels(<CarouselScreen />, { login: new LoginViewModel() }, { place: 'bare' });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mockReplace).not.toHaveBeenCalled();
   });

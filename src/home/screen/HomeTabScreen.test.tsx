@@ -9,11 +9,11 @@ import { UserModel } from '@/login/model/userModel';
 import { Success } from '@/utils/apiStatus';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
-import { settle } from '../../../jest/harness';
+import { renderWithViewModels, settle } from '../../../jest/harness';
 
 import { active, CATALOGUE } from './habits/testing';
 import { HomeTabScreen } from './HomeTabScreen';
-import { ana, makeHome, profile, renderWithViewModels } from './testing/homeHarness';
+import { ana, makeHome, profile } from './testing/homeState';
 
 jest.mock('@/welfare/screen/WelfareScreen', () => ({
   WelfareScreen: () => jest.requireActual('./testing/TabRootStub').PushedStub({ name: 'WelfareScreen' }),
@@ -41,7 +41,8 @@ async function renderTab(lists: { challenges?: never[]; causes?: never[] }) {
     <StackNavigator>
       <HomeTabScreen loadFailed={false} onRefresh={() => {}} />
     </StackNavigator>,
-    [home, challenges, impact],
+    { home, challenges, impact },
+    { place: 'bare' },
   );
   await settle();
   return { home, service, challenges, impact };
@@ -125,7 +126,8 @@ describe('HomeTabScreen renders', () => {
           <HomeTabScreen loadFailed={false} onRefresh={() => {}} />
         </Profiler>
       </StackNavigator>,
-      [home, challenges, impact],
+      { home, challenges, impact },
+      { place: 'bare' },
     );
     for (const id of ['HomeHeader', 'NewsCarousel', 'MyHabitsWidget', 'media-card-d', 'gift-card-g1', 'people-joined-g1']) {
       expect(await screen.findByTestId(id)).toBeOnTheScreen();

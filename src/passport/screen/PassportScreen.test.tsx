@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { challenge } from '@/challenges/testing/challengeFixtures';
 import { Failure, NO_INTERNET, Success } from '@/utils/apiStatus';
 
-import { fakePassportService, makeChallenges, makeHome, makePassport, ok, participant, profile, renderPassport } from '../testing/renderPassport';
+import { renderWithViewModels } from '../../../jest/harness';
+import { fakePassportService, makeChallenges, makeHome, makePassport, ok, participant, passportModels, profile } from '../testing/passportState';
 
 import { PassportScreen } from './PassportScreen';
 
@@ -15,22 +16,24 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 
-async function open(models: Parameters<typeof renderPassport>[1] = {}) {
-  const view = renderPassport(<PassportScreen />, models);
+async function open(given: Parameters<typeof passportModels>[0] = {}) {
+  const models = passportModels(given);
+  const view = renderWithViewModels(<PassportScreen />, models);
   await act(async () => {});
-  return view;
+  return { ...view, ...models };
 }
 
 const subTab = (name: string) => screen.getByRole('tab', { name: `${name} del pasaporte` });
 
 describe('PassportScreen', () => {
   it('shows only the loading animation until the profile arrives', async () => {
-    const { home, passport } = await open({ home: makeHome(null) });
+    const service = fakePassportService();
+    const { home } = await open({ home: makeHome(null), passport: makePassport(service) });
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(screen.queryByText('Pasaporte')).toBeNull();
     // The start-up loads do not wait for the profile.
     expect(home.getCoworkers).toHaveBeenCalled();
-    expect((passport as unknown as { deps: { service: { getDonations: jest.Mock } } }).deps.service.getDonations).toHaveBeenCalled();
+    expect(service.getDonations).toHaveBeenCalled();
   });
 
   it.each([

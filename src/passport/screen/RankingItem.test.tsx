@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { Failure } from '@/utils/apiStatus';
 
+import { renderWithViewModels } from '../../../jest/harness';
 import type { PassportService } from '../service/passportService';
-import { fakePassportService, makeHome, makePassport, ok, participant, person, renderPassport } from '../testing/renderPassport';
+import { fakePassportService, makeHome, makePassport, ok, participant, passportModels, person } from '../testing/passportState';
 
 import { formattedFirstName, RankingItem } from './RankingItem';
 
@@ -16,9 +17,10 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 // 15 May 2024: the view models' clock.
 async function open(getRanking: PassportService['getRanking'] = () => ok([]), coworkers = [person('a', 'Ana', 'García')]) {
   const service = fakePassportService({ getRanking });
-  const view = renderPassport(<RankingItem label="mayo, 2024" showFilter />, { passport: makePassport(service), home: makeHome(undefined, coworkers) });
+  const models = passportModels({ passport: makePassport(service), home: makeHome(undefined, coworkers) });
+  renderWithViewModels(<RankingItem label="mayo, 2024" showFilter />, models);
   await act(async () => {});
-  return { ...view, service };
+  return { ...models, service };
 }
 
 const row = (place: number) => screen.getByTestId(`ranking-row-${place}`);

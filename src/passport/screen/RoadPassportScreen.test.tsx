@@ -4,9 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Failure, type ApiResult } from '@/utils/apiStatus';
 
+import { renderWithViewModels } from '../../../jest/harness';
 import { Activity } from '../model/passportModels';
 import { parseJsonKeepingNumbers } from '../model/rawJson';
-import { activity, fakePassportService, makeHome, makePassport, ok, person, profile, renderPassport } from '../testing/renderPassport';
+import { activity, fakePassportService, makeHome, makePassport, ok, passportModels, person, profile } from '../testing/passportState';
 
 import { RoadPassportScreen } from './RoadPassportScreen';
 
@@ -19,9 +20,10 @@ const fromReply = (text: string): Activity[] => (parseJsonKeepingNumbers(text, '
 
 async function open(getActivities: () => Promise<ApiResult<Activity[]>>, coworkers = [person('u2', 'ANA maría', 'PÉREZ gómez')]) {
   const service = fakePassportService({ getActivities });
-  const view = renderPassport(<RoadPassportScreen />, { home: makeHome(profile(), coworkers), passport: makePassport(service) });
+  const models = passportModels({ home: makeHome(profile(), coworkers), passport: makePassport(service) });
+  renderWithViewModels(<RoadPassportScreen />, models);
   await act(async () => {});
-  return { ...view, service };
+  return { ...models, service };
 }
 
 describe('RoadPassportScreen', () => {

@@ -4,7 +4,8 @@ import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 
-import { cleanProfileStores, makeProfileState, profile, renderProfile } from '../testing/renderProfile';
+import { renderWithViewModels } from '../../../jest/harness';
+import { cleanProfileStores, makeProfileState, profile } from '../testing/profileState';
 
 import { ChangeAvatarScreen } from './ChangeAvatarScreen';
 import { UserProfileUpdate } from './UserProfileUpdate';
@@ -27,9 +28,9 @@ function Profile({ open }: { open: 'photo' | 'avatar' }) {
 }
 
 function openPhotoPage(state = makeProfileState()) {
-  const view = renderProfile(<Profile open="photo" />, state);
+  renderWithViewModels(<Profile open="photo" />, state);
   fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
-  return view;
+  return state;
 }
 
 describe('Foto de perfil', () => {
@@ -75,10 +76,10 @@ describe('Foto de perfil', () => {
 
 describe('Selecciona tu avatar', () => {
   function openAvatars(state = makeProfileState()) {
-    const view = renderProfile(<Profile open="photo" />, state);
+    renderWithViewModels(<Profile open="photo" />, state);
     fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
     fireEvent.press(screen.getByRole('button', { name: 'Elegir avatar' }));
-    return view;
+    return state;
   }
 
   it('keeps "Seleccionar" inactive until a tile is chosen, and tiles send nothing', () => {
@@ -115,7 +116,7 @@ describe('Selecciona tu avatar', () => {
         </Text>
       );
     }
-    renderProfile(<Home />, state);
+    renderWithViewModels(<Home />, state);
     fireEvent.press(screen.getByRole('button', { name: 'Inicio' }));
     fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
     fireEvent.press(screen.getByRole('button', { name: 'Elegir avatar' }));

@@ -5,7 +5,8 @@ import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 
-import { cleanProfileStores, makeProfileState, NOW, renderProfile } from '../testing/renderProfile';
+import { renderWithViewModels } from '../../../jest/harness';
+import { cleanProfileStores, makeProfileState, NOW } from '../testing/profileState';
 
 import { StatisticsPage } from './StatisticsPage';
 
@@ -58,7 +59,8 @@ const feeling = (name: string, date: Date, areas: string[] = [], thoughts = '') 
 
 function open(month: () => Promise<ApiResult<FeelingModel[]>> = async () => new Success([]), minutes = [] as { number: number; date: Date }[]) {
   const state = makeProfileState({ service: { getMonthFeeling: month, getEstadisticsActivityMindfulness: async () => minutes } });
-  return renderProfile(<StatisticsPage now={() => NOW} />, state);
+  renderWithViewModels(<StatisticsPage now={() => NOW} />, state);
+  return state;
 }
 
 describe('statistics on an empty month', () => {
@@ -178,7 +180,7 @@ describe('statistics with feelings and minutes', () => {
   it('show what was loaded before when the month cannot be loaded', async () => {
     const state = makeProfileState({ service: { getMonthFeeling: async () => new Failure('No Internet Connection') } });
     state.home.monthFeelings = week;
-    renderProfile(<StatisticsPage now={() => NOW} />, state);
+    renderWithViewModels(<StatisticsPage now={() => NOW} />, state);
     await act(async () => {});
     expect(screen.getByRole('img', { name: /^Últimos 7 días: motivadoras 50%/ })).toBeOnTheScreen();
   });
@@ -197,7 +199,7 @@ describe('the month on its way', () => {
   it('a reply for an earlier opening that lands last never replaces the month of the one shown', async () => {
     const replies: ((result: ApiResult<FeelingModel[]>) => void)[] = [];
     const state = makeProfileState({ service: { getMonthFeeling: () => new Promise((r) => replies.push(r)) } });
-    renderProfile(<Opener />, state);
+    renderWithViewModels(<Opener />, state);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir estadísticas' }));
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Abrir estadísticas' })));
@@ -210,7 +212,7 @@ describe('the month on its way', () => {
     const week = [feeling('Feliz', new Date(2024, 2, 4, 20))];
     const state = makeProfileState({ service: { getMonthFeeling: async () => new Failure('No Internet Connection') } });
     state.home.monthFeelings = week;
-    renderProfile(<StatisticsPage now={() => NOW} />, state);
+    renderWithViewModels(<StatisticsPage now={() => NOW} />, state);
     await act(async () => {});
     expect(screen.getByText(/^No pudimos cargar tus estados de ánimo del mes\. No hay conexión a internet/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '4 de marzo: Feliz' })).toBeOnTheScreen();

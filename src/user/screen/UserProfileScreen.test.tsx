@@ -12,7 +12,8 @@ import { SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 
-import { ana, cleanProfileStores, makeProfileState, NOW, profile, renderProfile } from '../testing/renderProfile';
+import { renderWithViewModels } from '../../../jest/harness';
+import { ana, cleanProfileStores, makeProfileState, NOW, profile } from '../testing/profileState';
 
 import { UserProfileScreen } from './UserProfileScreen';
 
@@ -72,9 +73,9 @@ const habit = (id: string, name: string): HabitModel =>
   ({ id, habit: name, iconImage: 'caminar', subtitle: `${name} cada día`, initialValue: 1, unit: 'min', min: 1, max: 10, category: 'active' }) as HabitModel;
 
 async function renderScreen(state = makeProfileState()) {
-  const view = renderProfile(<UserProfileScreen />, state);
+  renderWithViewModels(<UserProfileScreen />, state);
   await act(async () => {});
-  return view;
+  return state;
 }
 
 describe('the profile page', () => {
@@ -167,7 +168,7 @@ describe('the feelings button', () => {
         </Text>
       );
     }
-    renderProfile(<Root />, state);
+    renderWithViewModels(<Root />, state);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Abrir perfil' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '¿Cómo te sientes hoy?' })));
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));

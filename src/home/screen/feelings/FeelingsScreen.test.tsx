@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure, Success } from '@/utils/apiStatus';
 import { NO_CONNECTION_MESSAGE } from '@/utils/apiStatusMessages';
-import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
+import { snackBarOverlay } from '@/utils/customSnackbarManager';
 import { StackNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 
-import { makeHome, renderWithViewModels } from '../testing/homeHarness';
+import { makeHome } from '../testing/homeState';
 
 import { FeelingDetailScreen } from './FeelingDetailScreen';
 import { FeelingsScreen } from './FeelingsScreen';
-import { withFakeClock } from '../../../../jest/harness';
+import { renderWithViewModels, withFakeClock } from '../../../../jest/harness';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
@@ -18,13 +18,11 @@ function renderOn(element: React.ReactElement, overrides: Record<string, unknown
   const made = makeHome(overrides as never);
   const nav: { current: Navigator | null } = { current: null };
   renderWithViewModels(
-    <>
-      <StackNavigator navigatorRef={nav}>
-        <Text>Inicio</Text>
-      </StackNavigator>
-      <SnackBarOverlay />
-    </>,
-    [made.home],
+    <StackNavigator navigatorRef={nav}>
+      <Text>Inicio</Text>
+    </StackNavigator>,
+    { home: made.home },
+    { place: 'bare' },
   );
   let result: Promise<unknown> | undefined;
   act(() => {

@@ -6,7 +6,8 @@ import { UserModel } from '@/login/model/userModel';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
-import { ana, makeHome, profile, renderWithViewModels } from '../testing/homeHarness';
+import { renderWithViewModels } from '../../../../jest/harness';
+import { ana, makeHome, profile } from '../testing/homeState';
 
 import { ContainerGifts } from './ContainerGifts';
 import { GiftsAll } from './GiftsAll';
@@ -52,7 +53,8 @@ function renderCard(gift = recognition(), options: Options = {}) {
     <StackNavigator>
       <ContainerGifts gift={gift} color="#129AD4" now={() => NOW} />
     </StackNavigator>,
-    [made.home, gifts],
+    { home: made.home, gifts },
+    { place: 'bare' },
   );
   return { ...made, gifts, post };
 }
@@ -212,7 +214,7 @@ describe('feeds', () => {
     const made = makeHome();
     made.home.currentUser = ana;
     made.home.homeGifts = Array.from({ length: count }, (_, i) => recognition({ id: `g${i}` }));
-    renderWithViewModels(<StackNavigator>{node}</StackNavigator>, [made.home]);
+    renderWithViewModels(node, { home: made.home });
     return made;
   }
 

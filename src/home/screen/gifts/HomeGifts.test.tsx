@@ -5,9 +5,9 @@ import type { GiftModelHome } from '@/central/model/homeModels';
 import type { UserModel } from '@/login/model/userModel';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
-import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
-import { ana, makeHome, renderWithViewModels } from '../testing/homeHarness';
+import { renderWithViewModels } from '../../../../jest/harness';
+import { ana, makeHome } from '../testing/homeState';
 
 import { GiftsAll } from './GiftsAll';
 import { HomeGifts } from './HomeGifts';
@@ -32,7 +32,7 @@ function renderFeed(node: ReactElement, failure: Failure) {
   const made = makeHome({ getCoworkers: jest.fn(async (): Promise<ApiResult<UserModel[]>> => failure) });
   made.home.currentUser = ana;
   made.home.homeGifts = [recognition];
-  renderWithViewModels(<StackNavigator>{node}</StackNavigator>, [made.home]);
+  renderWithViewModels(node, { home: made.home });
   return made;
 }
 

@@ -4,15 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure, Success } from '@/utils/apiStatus';
 import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
-import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
+import { snackBarOverlay } from '@/utils/customSnackbarManager';
 import { StackNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 import { Text } from '@/utils/Text';
 
-import { makeHome, renderWithViewModels } from '../testing/homeHarness';
+import { makeHome } from '../testing/homeState';
 
 import { AddHabitScreen } from './AddHabitScreen';
 import { active, slide, WALK, WATER } from './testing';
-import { withFakeClock } from '../../../../jest/harness';
+import { renderWithViewModels, withFakeClock } from '../../../../jest/harness';
 
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
@@ -21,13 +21,11 @@ function renderEditor(habit = WALK, editing = false, overrides: Record<string, u
   made.home.userHabits = [active('walk', 3000, 8000, 4)];
   const nav: { current: Navigator | null } = { current: null };
   renderWithViewModels(
-    <>
-      <StackNavigator navigatorRef={nav}>
-        <Text>Inicio</Text>
-      </StackNavigator>
-      <SnackBarOverlay />
-    </>,
-    [made.home],
+    <StackNavigator navigatorRef={nav}>
+      <Text>Inicio</Text>
+    </StackNavigator>,
+    { home: made.home },
+    { place: 'bare' },
   );
   act(() => {
     made.home.setNavBarVisible(false);

@@ -4,14 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Failure, Success } from '@/utils/apiStatus';
 import { NO_CONNECTION_MESSAGE, SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
-import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
-import { StackNavigator } from '@/utils/navigation/StackNavigator';
+import { snackBarOverlay } from '@/utils/customSnackbarManager';
 
-import { makeHome, NOW, renderWithViewModels } from '../testing/homeHarness';
+import { makeHome, NOW } from '../testing/homeState';
 
 import { active, CATALOGUE, MEDITATE, slide, WALK, WATER } from './testing';
 import { MyHabitsWidget } from './MyHabitsWidget';
-import { withFakeClock } from '../../../../jest/harness';
+import { renderWithViewModels, withFakeClock } from '../../../../jest/harness';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/bottomSheetMock'));
 jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
@@ -37,15 +36,7 @@ function renderCard({ habits = [active('walk', 0, 8000, 6)], reloaded, complete 
     postDailyHabit: async () => (complete === 'ok' ? new Success({}) : complete),
   } as never);
   made.home.getCurrentWeek();
-  renderWithViewModels(
-    <>
-      <StackNavigator>
-        <MyHabitsWidget now={() => NOW} />
-      </StackNavigator>
-      <SnackBarOverlay />
-    </>,
-    [made.home],
-  );
+  renderWithViewModels(<MyHabitsWidget now={() => NOW} />, { home: made.home });
   return made;
 }
 

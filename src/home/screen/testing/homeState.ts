@@ -1,31 +1,27 @@
 // For the screen tests of the shell and the home tab: a home back end where every call
-// succeeds with small data, a home state over it, and the providers the screens need.
-import { render } from '@testing-library/react-native';
-import type { ReactElement, Ref } from 'react';
-
-import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
+// succeeds with small data, and a home state over it.
 import type { UserProfileModel } from '@/central/model/homeModels';
 import type { HomeService } from '@/central/service/homeService';
 import { HomeViewModel, type HomeDeps } from '@/central/viewmodel/homeViewModel';
 import { fakeService, ok } from '@/central/viewmodel/testFakes';
-import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { UserModel } from '@/login/model/userModel';
-import { keyValueStore } from '@/platform/keyValue';
-import { secureStore } from '@/platform/secureStore';
-import type { ChangeNotifier } from '@/utils/changeNotifier';
-import { RootNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
-import { ViewModelsProvider } from '@/utils/viewModels';
-import { viewModelClasses } from '@/viewModelClasses';
+import { keyValueStore } from '@/platform/keyValue/fake';
+import { secureStore } from '@/platform/secureStore/fake';
 
 /** What the fake stores hold, by key. */
-export const kv = (keyValueStore as unknown as { entries: Map<string, string> }).entries;
-export const secure = (secureStore as unknown as { entries: Map<string, string> }).entries;
+export const kv = keyValueStore.entries;
+export const secure = secureStore.entries;
 
 /** Tuesday 5 March 2024, 10:00, Madrid. */
 export const NOW = new Date(2024, 2, 5, 10, 0, 0);
 
-export const profile = (points = 1234.9, levelName = 'Plata'): UserProfileModel =>
-  ({ points, levelName, toNextLevel: 300, userPhotoFileName: 'assets/capa_3.png', currentPhotoName: 'initials' }) as UserProfileModel;
+export const profile = (points = 1234.9, levelName = 'Plata'): UserProfileModel => ({
+  points,
+  levelName,
+  toNextLevel: 300,
+  userPhotoFileName: 'assets/capa_3.png',
+  currentPhotoName: 'initials',
+});
 
 export const ana = new UserModel({
   id: 'u1',
@@ -69,16 +65,4 @@ export function makeHome(overrides: Partial<HomeService> = {}, deps: Partial<Hom
     ...deps,
   });
   return { home, service };
-}
-
-/** Renders a screen under the app-wide navigator with the given view models. */
-export function renderWithViewModels(node: ReactElement, instances: ChangeNotifier[], rootRef?: Ref<Navigator | null>) {
-  const all = [...instances];
-  if (!all.some((vm) => vm instanceof ChallengeViewModel)) all.push(new ChallengeViewModel());
-  if (!all.some((vm) => vm instanceof ImpactViewModel)) all.push(new ImpactViewModel());
-  return render(
-    <ViewModelsProvider classes={viewModelClasses} instances={all}>
-      <RootNavigator navigatorRef={rootRef}>{node}</RootNavigator>
-    </ViewModelsProvider>,
-  );
 }

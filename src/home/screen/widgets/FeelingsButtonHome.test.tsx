@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Success } from '@/utils/apiStatus';
-import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
-import { StackNavigator } from '@/utils/navigation/StackNavigator';
+import { snackBarOverlay } from '@/utils/customSnackbarManager';
 
-import { makeHome, NOW, renderWithViewModels } from '../testing/homeHarness';
+import { makeHome, NOW } from '../testing/homeState';
 
 import { FeelingsButtonHome } from './FeelingsButtonHome';
-import { withFakeClock } from '../../../../jest/harness';
+import { renderWithViewModels, withFakeClock } from '../../../../jest/harness';
 
 jest.mock('../feelings/FeelingDetailScreen', () => ({
   ...jest.requireActual('../feelings/FeelingDetailScreen'),
@@ -25,15 +24,7 @@ const feeling = (day: Date, name: string) => ({ feeling: name, areas: ['Trabajo'
 
 function renderButton(month: ReturnType<typeof feeling>[]) {
   const made = makeHome({ getMonthFeeling: jest.fn(async () => new Success(month)) as never });
-  renderWithViewModels(
-    <>
-      <StackNavigator>
-        <FeelingsButtonHome now={() => NOW} />
-      </StackNavigator>
-      <SnackBarOverlay />
-    </>,
-    [made.home],
-  );
+  renderWithViewModels(<FeelingsButtonHome now={() => NOW} />, { home: made.home });
   return made;
 }
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { HomeSubtitle } from '@/components/HomeSubtitle';
-import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
-import { makeHome, profile, renderWithViewModels } from '../testing/homeHarness';
+import { renderWithViewModels } from '../../../../jest/harness';
+import { makeHome, profile } from '../testing/homeState';
 
 import { HomeHeader } from './HomeHeader';
 import { LevelProfile } from '../LevelProfile';
@@ -19,7 +19,7 @@ jest.mock('@/user/screen/UserProfileScreen', () => ({
 }));
 
 function renderIn(node: React.ReactElement, home: HomeViewModel) {
-  renderWithViewModels(<StackNavigator>{node}</StackNavigator>, [home]);
+  renderWithViewModels(node, { home });
 }
 
 describe('HomeHeader', () => {

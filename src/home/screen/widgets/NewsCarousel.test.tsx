@@ -7,7 +7,8 @@ import type { CauseModel } from '@/impact/model/causeModel';
 import { videoGuide } from '@/multimedia/model/builtInContent';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
-import { makeHome, renderWithViewModels } from '../testing/homeHarness';
+import { renderWithViewModels } from '../../../../jest/harness';
+import { makeHome } from '../testing/homeState';
 
 import { getImageWidget, NewsCarousel } from './NewsCarousel';
 
@@ -33,7 +34,8 @@ function renderCarousel(home = makeHome().home, count = 1) {
         <NewsCarousel key={i} carouselController={createRef<ScrollView>()} cause={cause} challenge={challenge} />
       ))}
     </StackNavigator>,
-    [home],
+    { home },
+    { place: 'bare' },
   );
   return home;
 }
@@ -98,7 +100,7 @@ describe('NewsCarousel', () => {
 
   it('says a picture path that is neither .png nor .svg cannot be shown', () => {
     const { home } = makeHome();
-    renderWithViewModels(<>{getImageWidget('assets/banner1.gif')}</>, [home]);
+    renderWithViewModels(<>{getImageWidget('assets/banner1.gif')}</>, { home }, { place: 'bare' });
     expect(screen.getByText('Formato de imagen no compatible')).toBeOnTheScreen();
   });
 });

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
-import { makeHome, renderWithViewModels } from '../testing/homeHarness';
+import { makeHome } from '../testing/homeState';
 
 import { WelfareButtonRow } from './WelfareButtonRow';
-import { withFakeClock } from '../../../../jest/harness';
+import { renderWithViewModels, withFakeClock } from '../../../../jest/harness';
 
 // The row only chooses which section to open; the sections themselves are tested with the hub.
 jest.mock('@/welfare/screen/welfareScreens', () => {
@@ -33,7 +33,8 @@ function renderRow(justFinished: boolean) {
     <StackNavigator>
       <WelfareButtonRow />
     </StackNavigator>,
-    [home],
+    { home },
+    { place: 'bare' },
   );
   return home;
 }

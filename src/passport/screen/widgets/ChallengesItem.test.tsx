@@ -4,7 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { challenge } from '@/challenges/testing/challengeFixtures';
 
-import { makeChallenges, renderPassport } from '../../testing/renderPassport';
+import { renderWithViewModels } from '../../../../jest/harness';
+import { makeChallenges, passportModels } from '../../testing/passportState';
 
 import { ChallengesItem } from './ChallengesItem';
 
@@ -21,16 +22,16 @@ const joined = (c: typeof minutes) => ({ ...c, currentValue: 10, medals: 0 });
 async function open(current: (typeof minutes)[], mine: (typeof minutes)[], type = 'other') {
   const challenges = makeChallenges(current, mine);
   challenges.challengeType = type;
-  const view = renderPassport(<ChallengesItem />, { challenges });
+  renderWithViewModels(<ChallengesItem />, passportModels({ challenges }));
   await act(async () => {});
-  return { ...view, challenges };
+  return { challenges };
 }
 
 describe('ChallengesItem', () => {
   it('loads the challenges when it starts', async () => {
     const challenges = makeChallenges();
     const load = jest.spyOn(challenges, 'getChallenges');
-    renderPassport(<ChallengesItem />, { challenges });
+    renderWithViewModels(<ChallengesItem />, passportModels({ challenges }));
     await act(async () => {});
     expect(load).toHaveBeenCalled();
   });

@@ -4,8 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { challenge } from '@/challenges/testing/challengeFixtures';
 
+import { renderWithViewModels } from '../../../../jest/harness';
 import type { Donation } from '../../model/passportModels';
-import { fakePassportService, makeChallenges, makePassport, ok, renderPassport } from '../../testing/renderPassport';
+import { fakePassportService, makeChallenges, makePassport, ok, passportModels } from '../../testing/passportState';
 
 import { daysLeft, DonationItem } from './DonationItem';
 
@@ -26,12 +27,13 @@ const donation = (name: string, endsInHours: number, points = 300): Donation => 
 });
 
 async function open(donations: Donation[], current = [challenge(), donationChallenge]) {
-  const view = renderPassport(<DonationItem />, {
+  const models = passportModels({
     passport: makePassport(fakePassportService({ getDonationsPassport: () => ok(donations) })),
     challenges: makeChallenges(current),
   });
+  const view = renderWithViewModels(<DonationItem />, models);
   await act(async () => {});
-  return view;
+  return { ...view, ...models };
 }
 
 describe('DonationItem', () => {

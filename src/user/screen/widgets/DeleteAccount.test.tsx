@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure, Success } from '@/utils/apiStatus';
 
-import { cleanProfileStores, makeProfileState, renderProfile, secure } from '../../testing/renderProfile';
+import { renderWithViewModels } from '../../../../jest/harness';
+import { cleanProfileStores, makeProfileState, secure } from '../../testing/profileState';
 
 import { DELETE_DELAY_MS, DeleteAccount } from './DeleteAccount';
 
@@ -13,9 +14,9 @@ cleanProfileStores();
 beforeEach(() => mockReplace.mockClear());
 
 async function openDialog(state = makeProfileState()) {
-  const view = renderProfile(<DeleteAccount />, state);
+  renderWithViewModels(<DeleteAccount />, state);
   fireEvent.press(screen.getByRole('button', { name: 'Eliminar tu cuenta Fenzo' }));
-  return view;
+  return state;
 }
 const deleteButton = () => screen.getByRole('button', { name: 'Eliminar cuenta' });
 

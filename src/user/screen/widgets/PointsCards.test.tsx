@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { cleanProfileStores, makeProfileState, NOW, profile, renderProfile } from '../../testing/renderProfile';
+import { renderWithViewModels } from '../../../../jest/harness';
+import { cleanProfileStores, makeProfileState, NOW, profile } from '../../testing/profileState';
 
 import { PointsSummary } from '../PointsSummary';
 import { earnedByWellbeing } from './PointsTotals';
@@ -16,9 +17,8 @@ cleanProfileStores();
 beforeEach(() => jest.setSystemTime(NOW));
 
 async function show(ui: React.ReactElement, fields = {}) {
-  const view = renderProfile(ui, makeProfileState({ profile: profile(fields) }));
+  renderWithViewModels(ui, makeProfileState({ profile: profile(fields) }));
   await act(async () => {});
-  return view;
 }
 
 describe('the impact points card', () => {

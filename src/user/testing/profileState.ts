@@ -1,23 +1,19 @@
 // For the profile and statistics screen tests: the central state over a fake home back end, the
-// passport and the other view models the screens reach, one sign-out coordinator for all of
-// them, and the providers, navigators and notice overlay the screens live in.
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
+// passport and the other view models the screens reach, and one sign-out coordinator for all of
+// them.
 import type { UserProfileModel } from '@/central/model/homeModels';
-import { fakeHomeService, kv, secure } from '@/home/screen/testing/homeHarness';
+import { fakeHomeService, kv, secure } from '@/home/screen/testing/homeState';
 import type { HomeService } from '@/central/service/homeService';
 import { HomeViewModel, type HomeDeps } from '@/central/viewmodel/homeViewModel';
 import { UserModel } from '@/login/model/userModel';
 import { OnboardingViewModel } from '@/onboarding/viewmodel/onboardingViewModel';
-import { makeChallenges, makeImpact, fakePassportService } from '@/passport/testing/renderPassport';
+import { fakePassportService, makeChallenges, makeImpact } from '@/passport/testing/passportState';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import { UserProfileViewModel } from '@/user/viewmodel/userProfileViewModel';
-import { SnackBarOverlay, snackBarOverlay } from '@/utils/customSnackbarManager';
-import { RootNavigator, StackNavigator } from '@/utils/navigation/StackNavigator';
+import { snackBarOverlay } from '@/utils/customSnackbarManager';
 import { SignOutCoordinator } from '@/utils/signOut';
-import { ViewModelsProvider } from '@/utils/viewModels';
+
+import { withFakeClock } from '../../../jest/harness';
 
 /** Tuesday 5 March 2024, 10:00, Madrid. */
 export const NOW = new Date(2024, 2, 5, 10, 0, 0);
@@ -74,46 +70,24 @@ export function makeProfileState(options: Options = {}) {
   const passportService = fakePassportService();
   const passport = new PassportViewModel({ service: passportService, now: () => NOW, signOut });
   const actions = new UserProfileViewModel({ signOut });
-  return { home, service, passport, passportService, actions, signOut };
+  const onboarding = new OnboardingViewModel({ signOut });
+  return { home, service, passport, passportService, actions, signOut, onboarding, challenges: makeChallenges(), impact: makeImpact() };
 }
 
 export type ProfileState = ReturnType<typeof makeProfileState>;
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-/** Renders a screen pushed in a tab's stack, above the app-wide one, with the notice overlay. */
-export function renderProfile(ui: ReactElement, state: ProfileState = makeProfileState()) {
-  const onboarding = new OnboardingViewModel({ signOut: state.signOut });
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ViewModelsProvider classes={[]} instances={[state.home, state.passport, state.actions, makeChallenges(), makeImpact(), onboarding]}>
-        <RootNavigator>
-          <StackNavigator>{ui}</StackNavigator>
-        </RootNavigator>
-        <SnackBarOverlay />
-      </ViewModelsProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...view, ...state, onboarding };
-}
-
 /**
- * Clean stores, no notice left over and a quiet console for every test of the file. Timers are
+ * Clean stores and no notice left over for every test of the file. Timers are
  * the test's: a notice's 6 s or the deletion's 5 s pass only when it says so.
  */
 export function cleanProfileStores(): void {
+  withFakeClock({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     kv.clear();
     secure.clear();
     snackBarOverlay.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 }
 
 export { kv, secure };

@@ -1,7 +1,3 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import type { ChallengeService } from '@/challenges/service/challengeService';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
@@ -11,10 +7,9 @@ import type { ImpactService } from '@/impact/service/impactService';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { UserModel } from '@/login/model/userModel';
 import { Success, type ApiResult } from '@/utils/apiStatus';
-import { RootNavigator, StackNavigator } from '@/utils/navigation/StackNavigator';
 import { SignOutCoordinator } from '@/utils/signOut';
-import { ViewModelsProvider } from '@/utils/viewModels';
 
+import { spiedOn } from '../../../jest/mocks';
 import { Activity, type Participant } from '../model/passportModels';
 import { PassportViewModel } from '../passport_viewmodel/passportViewModel';
 import type { PassportService } from '../service/passportService';
@@ -62,19 +57,17 @@ export function makeHome(userProfile: UserProfileModel | null = profile(), cowor
   return home;
 }
 
-export function fakePassportService(overrides: Partial<PassportService> = {}): jest.Mocked<PassportService> {
-  const base: PassportService = {
+/** Every passport endpoint answering small data, spied on; tests replace single calls. */
+export function fakePassportService(overrides: Partial<PassportService> = {}) {
+  const base = {
     getPoints: async (type) => new Success(({ habit: 20, challenge: 57, wellness: 122 })[type as 'habit'] ?? 0),
     getActivities: () => ok([]),
     getTodayTransaction: () => ok({ totalPoints: 11 }),
     getDonations: () => ok([]),
     getDonationsPassport: () => ok([]),
     getRanking: () => ok([]),
-  };
-  const merged = { ...base, ...overrides };
-  return Object.fromEntries(
-    Object.entries(merged).map(([k, fn]) => [k, jest.fn(fn as (...args: unknown[]) => unknown)]),
-  ) as unknown as jest.Mocked<PassportService>;
+  } satisfies PassportService;
+  return spiedOn<PassportService>({ ...base, ...overrides });
 }
 
 export function makePassport(service = fakePassportService(), now = new Date(2024, 4, 15, 12)) {
@@ -87,7 +80,7 @@ export function makeChallenges(current: ChallengeModel[] = [], joined: Challenge
     getUserChallenges: () => ok(joined),
     enterChallenge: () => ok(''),
     exitChallenge: () => ok(''),
-  } as unknown as ChallengeService;
+  } satisfies ChallengeService;
   const vm = new ChallengeViewModel({ service, signOut: new SignOutCoordinator() });
   vm.challenges = current;
   vm.participatingChallenges = joined;
@@ -95,28 +88,18 @@ export function makeChallenges(current: ChallengeModel[] = [], joined: Challenge
 }
 
 export function makeImpact() {
-  const service = { getCurrentCauses: () => ok([]), postDonation: () => ok('') } as unknown as ImpactService;
+  const service = { getCurrentCauses: () => ok([]), postDonation: () => ok('') } satisfies ImpactService;
   return new ImpactViewModel({ service, signOut: new SignOutCoordinator() });
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+type Models = { home: HomeViewModel; passport: PassportViewModel; challenges: ChallengeViewModel; impact: ImpactViewModel };
 
-type Models = { home?: HomeViewModel; passport?: PassportViewModel; challenges?: ChallengeViewModel; impact?: ImpactViewModel };
-
-/** Renders a passport screen in a tab stack, with the given view models (fakes for the rest). */
-export function renderPassport(ui: ReactElement, models: Models = {}) {
-  const home = models.home ?? makeHome();
-  const passport = models.passport ?? makePassport();
-  const challenges = models.challenges ?? makeChallenges();
-  const impact = models.impact ?? makeImpact();
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ViewModelsProvider classes={[]} instances={[home, passport, challenges, impact]}>
-        <RootNavigator>
-          <StackNavigator>{ui}</StackNavigator>
-        </RootNavigator>
-      </ViewModelsProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...view, home, passport, challenges, impact };
+/** The view models the passport screens reach: the ones given, and the fakes above for the rest. */
+export function passportModels(models: Partial<Models> = {}): Models {
+  return {
+    home: models.home ?? makeHome(),
+    passport: models.passport ?? makePassport(),
+    challenges: models.challenges ?? makeChallenges(),
+    impact: models.impact ?? makeImpact(),
+  };
 }
