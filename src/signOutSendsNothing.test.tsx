@@ -2,27 +2,25 @@
  * "Cerrar sesión" from the drawer, with a card on screen that looks up what it lacks among the
  * current causes: once the user is signed out nothing of the signed-in app asks the back end.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { challenge } from '@/challenges/testing/challengeFixtures';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { HomeDrawer } from '@/home/screen/widgets/HomeDrawer';
 import { cause, causeJson } from '@/impact/testing/fixtures';
-import { profile } from '@/impact/testing/renderApp';
+import { profile } from '@/impact/testing/appState';
 import { DonationChallengeCard } from '@/impact/screen/DonationChallengeCard';
 import { ImpactViewModel } from '@/impact/viewmodel/impactViewModel';
 import { secureStore } from '@/platform/secureStore';
 import { Success } from '@/utils/apiStatus';
-import { RootNavigator, StackNavigator } from '@/utils/navigation/StackNavigator';
+import { StackNavigator } from '@/utils/navigation/StackNavigator';
 import { SignedInPage } from '@/utils/SignedInPage';
-import { ViewModelsProvider } from '@/utils/viewModels';
+
+import { renderWithViewModels } from '../jest/harness';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottomSheetMock'));
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A donation challenge whose cause came without its foundation's texts. */
 function donation() {
@@ -40,19 +38,15 @@ it('signs out without a request: the signed-in page leaves before its data is cl
   const home = new HomeViewModel();
   home.userProfile = profile();
 
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ViewModelsProvider classes={[]} instances={[home, impact]}>
-        <RootNavigator>
-          <SignedInPage>
-            <StackNavigator>
-              <HomeDrawer onClose={() => {}} />
-              <DonationChallengeCard challenge={donation()} />
-            </StackNavigator>
-          </SignedInPage>
-        </RootNavigator>
-      </ViewModelsProvider>
-    </SafeAreaProvider>,
+  renderWithViewModels(
+    <SignedInPage>
+      <StackNavigator>
+        <HomeDrawer onClose={() => {}} />
+        <DonationChallengeCard challenge={donation()} />
+      </StackNavigator>
+    </SignedInPage>,
+    { home, impact },
+    { place: 'bare' },
   );
   expect(screen.getByText('Fundación Río')).toBeOnTheScreen();
 

@@ -4,8 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Success, type ApiResult } from '@/utils/apiStatus';
 
+import { renderWithViewModels, shownNotices, withFakeClock } from '../../../jest/harness';
 import { challenge, deferred } from '../testing/challengeFixtures';
-import { makeViewModels, renderPushed, shownNotices, unreachable, useScreenClock } from '../testing/renderChallenges';
+import { makeViewModels, NOW, unreachable } from '../testing/challengeState';
 
 import { ChallengeDetailScreen } from './ChallengeDetailScreen';
 import './definePages';
@@ -20,13 +21,14 @@ const withMedals = (medals: number, currentValue: number) => ({ ...minutes, curr
 async function open(opened: typeof minutes, setup: Parameters<typeof makeViewModels>[0] = {}) {
   const vms = makeViewModels(setup);
   await act(async () => vms.challenges.getChallenges());
-  const view = renderPushed(<ChallengeDetailScreen challenge={opened} />, vms);
+  const view = renderWithViewModels(<ChallengeDetailScreen challenge={opened} />, vms, { place: 'pushed' });
   await act(async () => {});
-  return view;
+  return { ...view, vms };
 }
 
 describe('ChallengeDetailScreen', () => {
-  useScreenClock();
+  withFakeClock({ now: NOW });
+  afterEach(() => jest.restoreAllMocks());
 
   it('draws reached levels in purple with the reached medal, the others grey with their number', async () => {
     await open(withMedals(2, 70), { current: [minutes], joined: [withMedals(2, 70)] });

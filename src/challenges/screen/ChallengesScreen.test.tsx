@@ -4,8 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Success, type ApiResult } from '@/utils/apiStatus';
 
+import { renderWithViewModels, shownNotices, withFakeClock } from '../../../jest/harness';
 import { challenge, deferred } from '../testing/challengeFixtures';
-import { makeViewModels, refused, renderRoot, shownNotices, useScreenClock } from '../testing/renderChallenges';
+import { makeViewModels, NOW, refused } from '../testing/challengeState';
 
 import { ChallengesScreen } from './ChallengesScreen';
 
@@ -22,13 +23,14 @@ const joined = (c: typeof minutes, currentValue: number) => ({ ...c, currentValu
 
 async function open(setup: Parameters<typeof makeViewModels>[0]) {
   const vms = makeViewModels(setup);
-  const view = renderRoot(<ChallengesScreen />, vms);
+  const view = renderWithViewModels(<ChallengesScreen />, vms);
   await act(async () => {});
   return { ...view, vms };
 }
 
 describe('ChallengesScreen', () => {
-  useScreenClock();
+  withFakeClock({ now: NOW });
+  afterEach(() => jest.restoreAllMocks());
 
   it('loads both lists on a first visit and features the first challenge when none is joined', async () => {
     const { vms } = await open({ current: [minutes, steps] });
@@ -81,7 +83,7 @@ describe('ChallengesScreen', () => {
   it('starts the switch on the filter in force', async () => {
     const vms = makeViewModels({ current: [minutes, donation] });
     vms.challenges.setChallengeType('donation');
-    renderRoot(<ChallengesScreen />, vms);
+    renderWithViewModels(<ChallengesScreen />, vms);
     await act(async () => {});
     expect(screen.getByRole('tab', { name: 'Donaciones', selected: true })).toBeTruthy();
     expect(screen.getByTestId('challenge-card-d1')).toBeTruthy();
@@ -130,7 +132,7 @@ describe('ChallengesScreen', () => {
   it('shows the loader until the points profile has arrived', async () => {
     const vms = makeViewModels({ current: [minutes] });
     vms.home.userProfile = undefined;
-    renderRoot(<ChallengesScreen />, vms);
+    renderWithViewModels(<ChallengesScreen />, vms);
     await act(async () => {});
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(vms.home.loadUserInfo).toHaveBeenCalled();

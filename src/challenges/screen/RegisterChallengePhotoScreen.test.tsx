@@ -4,8 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Failure, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
 
+import { renderWithViewModels, shownNotices, withFakeClock } from '../../../jest/harness';
 import { challenge, deferred } from '../testing/challengeFixtures';
-import { makeViewModels, renderPushed, shownNotices, useScreenClock } from '../testing/renderChallenges';
+import { makeViewModels, NOW } from '../testing/challengeState';
 
 import { RegisterChallengePhotoScreen } from './RegisterChallengePhotoScreen';
 
@@ -15,18 +16,20 @@ const photo = { ...challenge({ _id: 'p1', units: 'fotoreto', type: 'Bienestar em
 const picked = { path: '/sdcard/DCIM/acto.png', readBytes: async () => new Uint8Array([1]) };
 
 async function open(setup: Parameters<typeof makeViewModels>[0]) {
-  const view = renderPushed(<RegisterChallengePhotoScreen challenge={photo} />, makeViewModels(setup));
+  const vms = makeViewModels(setup);
+  const view = renderWithViewModels(<RegisterChallengePhotoScreen challenge={photo} />, vms, { place: 'pushed' });
   await act(async () => {});
-  return view;
+  return { ...view, vms };
 }
 
 const proofs = (vms: ReturnType<typeof makeViewModels>) => vms.calls.filter((c) => c.name === 'postPhotoChallenge').map((c) => c.args.slice(1));
 
 describe('RegisterChallengePhotoScreen', () => {
-  useScreenClock();
+  withFakeClock({ now: NOW });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each(['Bienestar emocional', 'Reconocimiento'])('shows the type %j in the chip of a challenge without a title', async (type) => {
-    renderPushed(<RegisterChallengePhotoScreen challenge={{ ...photo, type }} />, makeViewModels({}));
+    renderWithViewModels(<RegisterChallengePhotoScreen challenge={{ ...photo, type }} />, makeViewModels({}), { place: 'pushed' });
     await act(async () => {});
     expect(screen.getByText(type)).toBeTruthy();
     expect(screen.getByText('Tienes que subir una foto')).toBeTruthy();

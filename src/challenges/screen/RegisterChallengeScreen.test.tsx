@@ -5,8 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Success, type ApiResult } from '@/utils/apiStatus';
 
 import { dismissAll } from '../../../jest/bottomSheetMock';
+import { renderWithViewModels, shownNotices, withFakeClock } from '../../../jest/harness';
 import { challenge, deferred } from '../testing/challengeFixtures';
-import { makeViewModels, renderPushed, shownNotices, unreachable, useScreenClock } from '../testing/renderChallenges';
+import { makeViewModels, NOW, unreachable } from '../testing/challengeState';
 
 import { RegisterChallengeScreen } from './RegisterChallengeScreen';
 
@@ -17,9 +18,10 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 const joined = (currentValue: number) => ({ ...challenge({ _id: 'm1' }), currentValue, medals: 0 });
 
 async function open(currentValue: number, setup: Parameters<typeof makeViewModels>[0] = {}) {
-  const view = renderPushed(<RegisterChallengeScreen challenge={joined(currentValue)} />, makeViewModels(setup));
+  const vms = makeViewModels(setup);
+  const view = renderWithViewModels(<RegisterChallengeScreen challenge={joined(currentValue)} />, vms, { place: 'pushed' });
   await act(async () => {});
-  return view;
+  return { ...view, vms };
 }
 
 const value = () => screen.getByTestId('register-value').props.children as string;
@@ -29,7 +31,8 @@ const turn = (actionName: 'increment' | 'decrement') =>
 const posted = (vms: ReturnType<typeof makeViewModels>) => vms.calls.filter((c) => c.name === 'postActivity').map((c) => c.args);
 
 describe('RegisterChallengeScreen', () => {
-  useScreenClock();
+  withFakeClock({ now: NOW });
+  afterEach(() => jest.restoreAllMocks());
 
   it('starts at the current amount on a dial from 0 to the third threshold plus one', async () => {
     await open(45);

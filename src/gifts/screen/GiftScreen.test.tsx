@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeViewModels, profile, renderPushed, useScreenClock, ANA } from '@/impact/testing/renderApp';
+import { ANA, makeViewModels, profile } from '@/impact/testing/appState';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 import { snackBarOverlay } from '@/utils/customSnackbarManager';
 
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 import type { GiftsInformation } from '../model/giftModel';
 import { gift, person } from '../testing/fixtures';
 import { GiftScreen } from './GiftScreen';
@@ -42,8 +43,8 @@ function open(options: Options = {}) {
   vms.home.userProfile = options.balance === null ? undefined : profile({ points: options.balance ?? 1000 });
   vms.home.coworkers = [ANA, LUIS, MARIA, VALE];
   vms.home.setNavBarVisible(false);
-  const view = renderPushed(<GiftScreen fromPlus={options.fromPlus} />, vms);
-  return { ...view, post, getInfo };
+  const view = renderWithViewModels(<GiftScreen fromPlus={options.fromPlus} />, vms, { place: 'pushed' });
+  return { ...view, vms, post, getInfo };
 }
 
 const tiles = () => within(screen.getByTestId('coworker-tiles')).queryAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -55,7 +56,8 @@ async function recognise(name: string) {
 const done = async () => act(async () => fireEvent.press(sheetOf().getByRole('button', { name: 'Listo' })));
 
 describe('GiftScreen', () => {
-  useScreenClock();
+  withFakeClock();
+  afterEach(() => jest.restoreAllMocks());
 
   it('loads the coworkers, the recognitions and the values when it opens', async () => {
     const { vms } = open();
@@ -69,7 +71,7 @@ describe('GiftScreen', () => {
   it('while the figures are not loaded the loader stands in for them and the rest works', async () => {
     const vms = makeViewModels({ gifts: { getGiftsInformation: jest.fn(() => new Promise<never>(() => {})) } });
     vms.home.coworkers = [ANA, LUIS];
-    renderPushed(<GiftScreen />, vms);
+    renderWithViewModels(<GiftScreen />, vms, { place: 'pushed' });
     await act(async () => {});
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(tiles()).toEqual(['Reconocer a LUIS FERNANDO Martínez Peña']);
@@ -79,7 +81,7 @@ describe('GiftScreen', () => {
     const load = jest.fn(() => Promise.resolve<ApiResult<GiftsInformation>>(new Failure('No Internet Connection')));
     const vms = makeViewModels({ gifts: { getGiftsInformation: load } });
     vms.home.coworkers = [ANA, LUIS];
-    renderPushed(<GiftScreen />, vms);
+    renderWithViewModels(<GiftScreen />, vms, { place: 'pushed' });
     await act(async () => {});
     expect(screen.queryByTestId('loading-animation')).toBeNull();
     expect(screen.getByText('No pudimos cargar tus reconocimientos. No hay conexión a internet. Revisa tu conexión e inténtalo de nuevo.')).toBeTruthy();
@@ -118,7 +120,7 @@ describe('GiftScreen', () => {
     it('with only the user among the coworkers the bar shows and no tile', async () => {
       const vms = makeViewModels();
       vms.home.coworkers = [ANA];
-      renderPushed(<GiftScreen />, vms);
+      renderWithViewModels(<GiftScreen />, vms, { place: 'pushed' });
       await act(async () => {});
       expect(screen.getByTestId('coworker-search')).toBeTruthy();
       expect(tiles()).toEqual([]);

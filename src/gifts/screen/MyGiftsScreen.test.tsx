@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeViewModels, profile, renderPushed, renderRoot, useScreenClock } from '@/impact/testing/renderApp';
+import { makeViewModels, profile } from '@/impact/testing/appState';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 import type { GiftsInformation } from '../model/giftModel';
 import { gift, person } from '../testing/fixtures';
 import { MyGiftsScreen } from './MyGiftsScreen';
@@ -30,12 +31,13 @@ function loaded() {
 }
 
 describe('MyGiftsScreen', () => {
-  useScreenClock();
+  withFakeClock();
+  afterEach(() => jest.restoreAllMocks());
 
   it('opened on "Entregados" shows the given list; the tabs swap the list without a reload', async () => {
     const vms = loaded();
     const load = jest.spyOn(vms.gifts, 'getGiftsInformation');
-    renderPushed(<MyGiftsScreen initialTab="Entregados" />, vms);
+    renderWithViewModels(<MyGiftsScreen initialTab="Entregados" />, vms, { place: 'pushed' });
     await act(async () => {});
     expect(screen.getByRole('tab', { name: 'Entregados' }).props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('Dado a Luis')).toBeTruthy();
@@ -48,7 +50,7 @@ describe('MyGiftsScreen', () => {
   });
 
   it('a recognition of someone who is not among the coworkers shows no name and the rest of the card', async () => {
-    renderPushed(<MyGiftsScreen initialTab="Recibidos" />, loaded());
+    renderWithViewModels(<MyGiftsScreen initialTab="Recibidos" />, loaded(), { place: 'pushed' });
     await act(async () => {});
     expect(screen.getByText('De alguien que ya no está')).toBeTruthy();
     expect(screen.getAllByTestId('gift-info-card')).toHaveLength(2);
@@ -56,7 +58,7 @@ describe('MyGiftsScreen', () => {
 
   it('opened before anything was loaded, it loads the recognitions and the coworkers and waits for them', async () => {
     const vms = makeViewModels({ gifts: { getGiftsInformation: jest.fn(() => Promise.resolve(new Success(info))) } });
-    renderPushed(<MyGiftsScreen initialTab="Recibidos" />, vms);
+    renderWithViewModels(<MyGiftsScreen initialTab="Recibidos" />, vms, { place: 'pushed' });
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     await act(async () => {});
     expect(vms.home.getCoworkers).toHaveBeenCalled();
@@ -68,7 +70,7 @@ describe('MyGiftsScreen', () => {
     ['a failure of the service', new Failure('{}', 503), 'En este momento no podemos atenderte. Inténtalo de nuevo más tarde.'],
   ])('a first load that fails on %s says so in Spanish instead of endless dots, and "Reintentar" loads again', async (_name, failure, why) => {
     const load = jest.fn(() => Promise.resolve<ApiResult<GiftsInformation>>(failure));
-    renderPushed(<MyGiftsScreen initialTab="Recibidos" />, makeViewModels({ gifts: { getGiftsInformation: load } }));
+    renderWithViewModels(<MyGiftsScreen initialTab="Recibidos" />, makeViewModels({ gifts: { getGiftsInformation: load } }), { place: 'pushed' });
     await act(async () => {});
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.queryByTestId('loading-animation')).toBeNull();
@@ -88,7 +90,8 @@ it.each([
 });
 
 describe('recognition header', () => {
-  useScreenClock();
+  withFakeClock();
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [undefined, null],
@@ -97,7 +100,7 @@ describe('recognition header', () => {
   ])('level %p gives the frame %p', (levelName, frame) => {
     const vms = makeViewModels();
     vms.home.userProfile = levelName ? profile({ levelName }) : undefined;
-    renderRoot(<GiftUserImageCard fullName="Ana María García Rojas" companyName="Fenzo Demo S.A.S." />, vms);
+    renderWithViewModels(<GiftUserImageCard fullName="Ana María García Rojas" companyName="Fenzo Demo S.A.S." />, vms);
     expect(screen.getByText('Ana María García Rojas')).toBeTruthy();
     expect(screen.getByText('Fenzo Demo S.A.S.')).toBeTruthy();
     if (frame) expect(screen.getByTestId(frame)).toBeTruthy();
@@ -105,13 +108,13 @@ describe('recognition header', () => {
   });
 
   it.each(['Aniversarios', 'Obsequios'])('"%s" shows the locked medal, not the news picture', (label) => {
-    renderRoot(<GiftsMedals />, makeViewModels());
+    renderWithViewModels(<GiftsMedals />, makeViewModels());
     expect(screen.getByTestId(`locked-medal-${label}`).props.source).toEqual([require('@/../assets/gifts/pronto.png')]);
   });
 
   it('the medal sheet lists the company values in order, follows them while open and closes on "Entendido"', () => {
     const vms = makeViewModels();
-    renderRoot(<GiftsMedals />, vms);
+    renderWithViewModels(<GiftsMedals />, vms);
     fireEvent.press(screen.getByText('Aniversarios'));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'SuperFenziers' }));

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { challenge } from '@/challenges/testing/challengeFixtures';
 
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 import { causeJson, cause } from '../testing/fixtures';
-import { makeViewModels, profile, renderPushed, renderRoot, useScreenClock } from '../testing/renderApp';
+import { makeViewModels, profile } from '../testing/appState';
 import { DonationDetailInfoScreen } from './DonationDetailInfoScreen';
 import { DonationChallengeCard } from './DonationChallengeCard';
 
@@ -33,13 +34,14 @@ const donation = (medals?: number) => {
 };
 
 describe('DonationChallengeCard', () => {
-  useScreenClock();
+  withFakeClock();
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows the cause against the goal and what the user donated', () => {
     const vms = makeViewModels();
     vms.home.userProfile = profile({ donatedPoints: undefined });
     vms.impact.activeCauses = [cause({ id: 'own', foundationName: 'Fundación Río' })];
-    renderRoot(<DonationChallengeCard challenge={donation()} />, vms);
+    renderWithViewModels(<DonationChallengeCard challenge={donation()} />, vms);
     expect(screen.getByText('Fundación Río')).toBeTruthy();
     expect(screen.getByText('Árboles para el río')).toBeTruthy();
     expect(screen.getByText('25%')).toBeTruthy();
@@ -48,14 +50,14 @@ describe('DonationChallengeCard', () => {
   });
 
   it('a challenge without a cause shows nothing', () => {
-    renderRoot(<DonationChallengeCard challenge={challenge({ type: 'donation' })} />);
+    renderWithViewModels(<DonationChallengeCard challenge={challenge({ type: 'donation' })} />, makeViewModels());
     expect(screen.queryByTestId('DonationChallengeCard')).toBeNull();
   });
 
   it.each([['Ver Más'], ['Quiero Donar']])('"%s" passes the challenge’s own cause, not the first current one', async (label) => {
     const vms = makeViewModels();
     vms.impact.activeCauses = [cause({ id: 'first', currentPoints: 9 })];
-    renderRoot(<DonationChallengeCard challenge={donation()} />, vms);
+    renderWithViewModels(<DonationChallengeCard challenge={donation()} />, vms);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     const opened = screen.getByTestId(label === 'Ver Más' ? 'DonationDetailInfoScreen' : 'DonationDetailScreen');
     expect(within(opened).getAllByText(/^Objetivo: 1250\/5000/)).toHaveLength(1);
@@ -63,11 +65,12 @@ describe('DonationChallengeCard', () => {
 });
 
 describe('DonationDetailInfoScreen', () => {
-  useScreenClock();
+  withFakeClock();
+  afterEach(() => jest.restoreAllMocks());
 
   it('marks the levels the medals reached and explains the medals on request', async () => {
     const model = donation(2);
-    renderPushed(<DonationDetailInfoScreen cause={model.cause!} challenge={model} />);
+    renderWithViewModels(<DonationDetailInfoScreen cause={model.cause!} challenge={model} />, makeViewModels(), { place: 'pushed' });
     await act(async () => {});
     expect(screen.getAllByTestId('medal-reached')).toHaveLength(2);
     expect(screen.getAllByTestId('medal-open')).toHaveLength(1);
@@ -81,7 +84,7 @@ describe('DonationDetailInfoScreen', () => {
     const vms = makeViewModels();
     act(() => vms.home.setNavBarVisible(false));
     const model = donation();
-    renderPushed(<DonationDetailInfoScreen cause={model.cause!} challenge={model} />, vms);
+    renderWithViewModels(<DonationDetailInfoScreen cause={model.cause!} challenge={model} />, vms, { place: 'pushed' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })));
     expect(vms.home.navBarVisible).toBe(true);
     expect(screen.queryByTestId('DonationDetailInfoScreen')).toBeNull();

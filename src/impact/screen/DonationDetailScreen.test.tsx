@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { challenge } from '@/challenges/testing/challengeFixtures';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 import { cause } from '../testing/fixtures';
-import { makeViewModels, profile, renderPushed, useScreenClock } from '../testing/renderApp';
+import { makeViewModels, profile } from '../testing/appState';
 import { DonationDetailScreen } from './DonationDetailScreen';
 import { NOT_ENOUGH_POINTS } from './widgets/ActiveCauseCard';
 
@@ -21,11 +22,12 @@ function open(options: { balance?: number; donated?: number; objective?: number 
   const vms = makeViewModels({ impact: { postDonation: post, getCurrentCauses: causes } });
   vms.home.userProfile = profile({ points: options.balance ?? 1000, donatedPoints: options.donated });
   const objective = options.objective === undefined ? 5000 : options.objective;
-  const view = renderPushed(
+  const view = renderWithViewModels(
     <DonationDetailScreen cause={cause({ currentPoints: 1250 })} challenge={objective === null ? undefined : donationChallenge(objective)} />,
     vms,
+    { place: 'pushed' },
   );
-  return { ...view, post, causes };
+  return { ...view, vms, post, causes };
 }
 
 const amount = () => screen.getByTestId('donation-amount').props.children;
@@ -34,7 +36,8 @@ const minus = () => fireEvent.press(screen.getByRole('button', { name: 'Restar 1
 const slide = () => fireEvent(screen.getByTestId('donate-slider'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 
 describe('DonationDetailScreen', () => {
-  useScreenClock();
+  withFakeClock();
+  afterEach(() => jest.restoreAllMocks());
 
   it('steps of 100 stop at the balance and never go below 100', () => {
     open({ balance: 250 });
@@ -113,7 +116,7 @@ describe('DonationDetailScreen', () => {
   it('a donation that reaches the next level names it', async () => {
     const vms = makeViewModels({ impact: { postDonation: () => Promise.resolve(new Success('{}')) } });
     vms.home.userProfile = profile({ points: 1000, levelName: 'Plata', toNextLevel: 100 });
-    renderPushed(<DonationDetailScreen cause={cause()} challenge={donationChallenge(5000)} />, vms);
+    renderWithViewModels(<DonationDetailScreen cause={cause()} challenge={donationChallenge(5000)} />, vms, { place: 'pushed' });
     await act(async () => slide());
     expect(screen.getByText('Donaste 100 Fenzo puntos a una causa social y lograste llegar al')).toBeTruthy();
     expect(screen.getByText('Nivel Oro')).toBeTruthy();
@@ -140,7 +143,7 @@ describe('DonationDetailScreen', () => {
   it('without a profile the card shows the loader and no slide', () => {
     const vms = makeViewModels();
     vms.home.userProfile = undefined;
-    renderPushed(<DonationDetailScreen cause={cause()} challenge={donationChallenge(5000)} />, vms);
+    renderWithViewModels(<DonationDetailScreen cause={cause()} challenge={donationChallenge(5000)} />, vms, { place: 'pushed' });
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(screen.queryByTestId('donate-slider')).toBeNull();
   });
@@ -156,7 +159,7 @@ describe('DonationDetailScreen', () => {
   it('a cause from a challenge shows the foundation of the current cause with its id', async () => {
     const vms = makeViewModels();
     vms.impact.activeCauses = [cause({ id: 'c9', foundationName: 'Fundación Mar', foundationDescription: 'Playas limpias' })];
-    renderPushed(<DonationDetailScreen cause={cause({ id: 'c9', foundationName: '', foundationDescription: '' })} />, vms);
+    renderWithViewModels(<DonationDetailScreen cause={cause({ id: 'c9', foundationName: '', foundationDescription: '' })} />, vms, { place: 'pushed' });
     expect(screen.getByText('Sobre Fundación Fundación Mar')).toBeTruthy();
     expect(screen.getByText('Playas limpias')).toBeTruthy();
   });

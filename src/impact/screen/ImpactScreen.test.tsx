@@ -4,9 +4,10 @@ import { challenge } from '@/challenges/testing/challengeFixtures';
 import type { ChallengeModel } from '@/challenges/model/challengeModel';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
 
+import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 import type { CauseModel } from '../model/causeModel';
 import { cause } from '../testing/fixtures';
-import { makeViewModels, renderPushed, renderRoot, useScreenClock } from '../testing/renderApp';
+import { makeViewModels } from '../testing/appState';
 import { ImpactScreen } from './ImpactScreen';
 import { NO_CAUSES } from './widgets/CurrentCauses';
 
@@ -25,20 +26,21 @@ function show(options: { causes?: CauseModel[]; challenges?: ChallengeModel[]; r
     challenges: { getCurrentChallenges: jest.fn(() => Promise.resolve(new Success(options.challenges ?? []))) },
     passport: options.ranking ? { getRanking: options.ranking } : {},
   });
-  const view = renderRoot(<ImpactScreen />, vms);
+  const view = renderWithViewModels(<ImpactScreen />, vms);
   const answer = async (result: ApiResult<CauseModel[]> = new Success(options.causes ?? [cause()])) => {
     await act(async () => answers.at(-1)?.(result));
   };
-  return { ...view, load, answer };
+  return { ...view, vms, load, answer };
 }
 
 describe('ImpactScreen', () => {
-  useScreenClock();
+  withFakeClock();
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows only the loader while the profile is not loaded', () => {
     const vms = makeViewModels();
     vms.home.userProfile = undefined;
-    renderRoot(<ImpactScreen />, vms);
+    renderWithViewModels(<ImpactScreen />, vms);
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(screen.queryByText('Impacto')).toBeNull();
   });
@@ -49,7 +51,7 @@ describe('ImpactScreen', () => {
   ])('pushed from the plus menu %s, it has a back arrow that leads back', async (_name, loaded) => {
     const vms = makeViewModels();
     if (!loaded) vms.home.userProfile = undefined;
-    const { nav } = renderPushed(<ImpactScreen pushed />, vms);
+    const { nav } = renderWithViewModels(<ImpactScreen pushed />, vms, { place: 'pushed' });
     await act(async () => {});
     expect(nav().depth).toBe(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })));

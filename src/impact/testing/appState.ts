@@ -1,8 +1,3 @@
-import { cleanup, render } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import type { ChallengeService } from '@/challenges/service/challengeService';
 import { ChallengeViewModel } from '@/challenges/viewmodel/challengeViewModel';
 import type { GiftService } from '@/gifts/service/giftService';
@@ -13,10 +8,7 @@ import { UserModel } from '@/login/model/userModel';
 import { PassportViewModel } from '@/passport/passport_viewmodel/passportViewModel';
 import type { PassportService } from '@/passport/service/passportService';
 import { Failure, Success } from '@/utils/apiStatus';
-import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
-import { RootNavigator, StackNavigator, useNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 import { SignOutCoordinator } from '@/utils/signOut';
-import { ViewModelsProvider } from '@/utils/viewModels';
 
 import type { ImpactService } from '../service/impactService';
 import { ImpactViewModel } from '../viewmodel/impactViewModel';
@@ -40,8 +32,6 @@ export const ANA = new UserModel({
   companyName: 'Fenzo Demo S.A.S.',
   currentPhotoName: 'initials',
 });
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const unreachable = () => Promise.resolve(new Failure('No Internet Connection'));
 
@@ -79,7 +69,7 @@ export function makeViewModels(
       enterChallenge: jest.fn(unreachable),
       exitChallenge: jest.fn(unreachable),
       ...over.challenges,
-    } as ChallengeService,
+    } satisfies ChallengeService,
   });
   const passport = new PassportViewModel({
     signOut,
@@ -92,71 +82,9 @@ export function makeViewModels(
       getDonationsPassport: jest.fn(unreachable),
       getRanking: jest.fn(() => Promise.resolve(new Success([]))),
       ...over.passport,
-    } as PassportService,
+    } satisfies PassportService,
   });
   return { home, impact, gifts, challenges, passport };
 }
 
 export type ViewModels = ReturnType<typeof makeViewModels>;
-
-function PushOnStart({ screen, onNavigator }: { screen: ReactElement; onNavigator: (nav: Navigator) => void }) {
-  const nav = useNavigator();
-  useEffect(() => {
-    onNavigator(nav);
-    void nav.push(screen);
-  }, [nav, screen, onNavigator]);
-  return <View testID="opener" />;
-}
-
-/**
- * Renders `screen` pushed on a tab's stack above an opener, as the app opens it, with the
- * notices overlay. `nav` is that stack.
- */
-export function renderPushed(screen: ReactElement, vms: ViewModels = makeViewModels()) {
-  const holder: { nav?: Navigator } = {};
-  const onNavigator = (nav: Navigator) => {
-    holder.nav = nav;
-  };
-  const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-    <ViewModelsProvider classes={[]} instances={[vms.home, vms.impact, vms.gifts, vms.challenges, vms.passport]}>
-      <RootNavigator>
-        <StackNavigator>
-          <PushOnStart screen={screen} onNavigator={onNavigator} />
-        </StackNavigator>
-      </RootNavigator>
-      <SnackBarOverlay />
-    </ViewModelsProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...result, vms, nav: () => holder.nav as Navigator };
-}
-
-/** Renders `screen` as a tab root. */
-export function renderRoot(screen: ReactElement, vms: ViewModels = makeViewModels()) {
-  const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-    <ViewModelsProvider classes={[]} instances={[vms.home, vms.impact, vms.gifts, vms.challenges, vms.passport]}>
-      <RootNavigator>
-        <StackNavigator>{screen}</StackNavigator>
-      </RootNavigator>
-      <SnackBarOverlay />
-    </ViewModelsProvider>
-    </SafeAreaProvider>,
-  );
-  return { ...result, vms };
-}
-
-/** Fake timers per test; the screen and the notices go while the clock is still fake. */
-export function useScreenClock(): void {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    cleanup();
-    snackBarOverlay.clear();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}

@@ -1,16 +1,8 @@
-import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import type { UserProfileModel } from '@/central/model/homeModels';
 import { homeService, type HomeService, type PickedImage } from '@/central/service/homeService';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { Failure, Success, type ApiResult } from '@/utils/apiStatus';
-import { snackBarOverlay, SnackBarOverlay } from '@/utils/customSnackbarManager';
-import { RootNavigator, StackNavigator, useNavigator, type Navigator } from '@/utils/navigation/StackNavigator';
 import { SignOutCoordinator } from '@/utils/signOut';
-import { ViewModelsProvider } from '@/utils/viewModels';
 
 import type { ChallengeModel } from '../model/challengeModel';
 import type { ChallengeService } from '../service/challengeService';
@@ -24,7 +16,8 @@ export const profile: UserProfileModel = {
   currentPhotoName: 'initials',
 };
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+/** The screens' clock: 1 January 2030, 10:00 in Madrid. */
+export const NOW = new Date('2030-01-01T09:00:00Z');
 
 export type Backend = {
   current: ChallengeModel[];
@@ -76,61 +69,6 @@ export function makeViewModels(setup: Partial<Backend> = {}) {
 }
 
 export type ViewModels = ReturnType<typeof makeViewModels>;
-
-function PushOnStart({ screen, onNavigator }: { screen: ReactElement; onNavigator: (nav: Navigator) => void }) {
-  const nav = useNavigator();
-  useEffect(() => {
-    onNavigator(nav);
-    void nav.push(screen);
-  }, [nav, screen, onNavigator]);
-  return <View testID="opener" />;
-}
-
-function Frame({ vms, children }: { vms: ViewModels; children: ReactElement }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ViewModelsProvider classes={[]} instances={[vms.home, vms.challenges]}>
-        <RootNavigator>
-          <StackNavigator>{children}</StackNavigator>
-        </RootNavigator>
-        <SnackBarOverlay />
-      </ViewModelsProvider>
-    </SafeAreaProvider>
-  );
-}
-
-/** Renders `screen` pushed on a tab's stack above an opener, as a card opens it. */
-export function renderPushed(screen: ReactElement, vms: ViewModels = makeViewModels()) {
-  const holder: { nav?: Navigator } = {};
-  const result = render(
-    <Frame vms={vms}>
-      <PushOnStart screen={screen} onNavigator={(nav) => (holder.nav = nav)} />
-    </Frame>,
-  );
-  return { ...result, vms, nav: () => holder.nav as Navigator };
-}
-
-/** Renders `screen` as the root of a tab. */
-export function renderRoot(screen: ReactElement, vms: ViewModels = makeViewModels()) {
-  return { ...render(<Frame vms={vms}>{screen}</Frame>), vms };
-}
-
-/** The notices on screen, as "title: message". */
-export const shownNotices = () => snackBarOverlay.snapshot().map((e) => `${e.props.title}: ${e.props.message}`);
-
-/** Fake timers for notices and animations, cleared after each test. */
-export function useScreenClock(now = new Date('2030-01-01T09:00:00Z')) {
-  beforeEach(() => {
-    jest.useFakeTimers({ now });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    act(() => snackBarOverlay.clear());
-    jest.clearAllTimers();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
 
 export const refused = (): Promise<ApiResult<never>> => Promise.resolve(new Failure('{"message":"No"}', 404));
 export const unreachable = (): Promise<ApiResult<never>> => Promise.resolve(new Failure('No Internet Connection'));
