@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { videoPlayers } from '@/platform/videoPlayer';
-import type { FakeVideoPlayer } from '@/platform/videoPlayer/fake';
+import { videoPlayers, type FakeVideoPlayer } from '@/platform/videoPlayer/fake';
 import { Failure } from '@/utils/apiStatus';
 import { SERVICE_DOWN_MESSAGE } from '@/utils/apiStatusMessages';
 import { snackBarOverlay } from '@/utils/customSnackbarManager';
@@ -16,7 +15,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock')
 
 jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 
-const fakes = videoPlayers as unknown as { created: FakeVideoPlayer[] };
+const fakes = videoPlayers;
 
 type Options = { category?: string; breathing?: string[]; principalTag?: string[]; onDone?: () => void; signedFileUrl?: string };
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { audioPlayers } from '@/platform/audioPlayer';
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { audioPlayers, type FakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { Failure, NO_INTERNET } from '@/utils/apiStatus';
 import { NO_CONNECTION_MESSAGE } from '@/utils/apiStatusMessages';
 import { snackBarOverlay } from '@/utils/customSnackbarManager';
@@ -10,7 +9,7 @@ import { AudioScreen } from './AudioScreen';
 import { contentItem, testHome } from './testing/content';
 import { renderWithViewModels, withFakeClock } from '../../../jest/harness';
 
-const fakes = audioPlayers as unknown as { created: FakeAudioPlayer[] };
+const fakes = audioPlayers;
 
 async function open(options: { onCompleted?: () => void; signedFileUrl?: string } = {}) {
   const home = testHome();

@@ -7,9 +7,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { backButton } from '@/platform/backHandler';
 import type { FakeBackButton } from '@/platform/backHandler/fake';
-import { orientation } from '@/platform/orientation';
-import { videoPlayers } from '@/platform/videoPlayer';
-import type { FakeVideoPlayer } from '@/platform/videoPlayer/fake';
+import { orientation } from '@/platform/orientation/fake';
+import { videoPlayers, type FakeVideoPlayer } from '@/platform/videoPlayer/fake';
 
 import { renderWithViewModels } from '../../../jest/harness';
 import { contentItem, testHome } from './testing/content';
@@ -23,8 +22,8 @@ jest.mock('./widgets/LazyMarkdown', () => {
   return { LazyMarkdown: ({ text }: { text: string }) => <Text>{text}</Text> };
 });
 
-const fakes = videoPlayers as unknown as { created: FakeVideoPlayer[] };
-const fakeOrientation = orientation as unknown as { lock: string | null };
+const fakes = videoPlayers;
+const fakeOrientation = orientation;
 
 const recipe = {
   details: 'Lista en 25 minutos.',

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { orientation } from '@/platform/orientation';
-import { videoPlayers } from '@/platform/videoPlayer';
-import type { FakeVideoPlayer } from '@/platform/videoPlayer/fake';
+import { orientation } from '@/platform/orientation/fake';
+import { videoPlayers, type FakeVideoPlayer } from '@/platform/videoPlayer/fake';
 import { REQUEST_TIME_LIMIT_MS } from '@/utils/apiStatus';
 
 import { renderWithViewModels } from '../../../jest/harness';
@@ -17,8 +16,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottomSheetMock')
 jest.mock('@/components/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('./widgets/LazyMarkdown', () => ({ LazyMarkdown: () => null }));
 
-const fakes = videoPlayers as unknown as { created: FakeVideoPlayer[] };
-const fakeOrientation = orientation as unknown as { lock: string | null };
+const fakes = videoPlayers;
+const fakeOrientation = orientation;
 
 const video = contentItem({ id: 'v1', type: 'video', category: 'physical', description: 'Guía de la app.' });
 

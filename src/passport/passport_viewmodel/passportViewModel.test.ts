@@ -1,6 +1,7 @@
 import { Failure, INVALID_FORMAT, NO_INTERNET, Success, type ApiResult } from '@/utils/apiStatus';
 import { SignOutCoordinator } from '@/utils/signOut';
 
+import { spiedOn } from '../../../jest/mocks';
 import { Activity, type Participant } from '../model/passportModels';
 import type { PassportService } from '../service/passportService';
 
@@ -23,17 +24,16 @@ function deferred<T>() {
 
 const person = (id: string, score: number): Participant => ({ id, userName: id, score, levelName: 'Bronce' });
 
-function fakeService(overrides: Partial<PassportService> = {}): jest.Mocked<PassportService> {
-  const base: PassportService = {
+function fakeService(overrides: Partial<PassportService> = {}) {
+  const base = {
     getPoints: async (type) => new Success(({ habit: 10, challenge: 20.5, wellness: -30 })[type as 'habit'] ?? 0),
     getActivities: () => ok([activity('2024-03-05T10:00:00Z')]),
     getTodayTransaction: () => ok({ totalPoints: 12 }),
     getDonations: () => ok([]),
     getDonationsPassport: () => ok([]),
     getRanking: () => ok([person('a', 1)]),
-  };
-  const merged = { ...base, ...overrides };
-  return Object.fromEntries(Object.entries(merged).map(([k, fn]) => [k, jest.fn(fn as (...args: unknown[]) => unknown)])) as unknown as jest.Mocked<PassportService>;
+  } satisfies PassportService;
+  return spiedOn<PassportService>({ ...base, ...overrides });
 }
 
 function makeViewModel(service = fakeService(), now = new Date(2024, 4, 15, 12)) {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { ChallengeModel } from '@/challenges/model/challengeModel';
-import type { CauseModel } from '@/impact/model/causeModel';
+import { challenge as challengeFixture } from '@/challenges/testing/challengeFixtures';
+import { cause as causeFixture } from '@/impact/testing/fixtures';
 import { videoGuide } from '@/multimedia/model/builtInContent';
 import { StackNavigator } from '@/utils/navigation/StackNavigator';
 
@@ -17,13 +17,13 @@ jest.mock('@/impact/screen/DonationDetailScreen', () => ({
     jest.requireActual('../testing/TabRootStub').PushedStub({ name: 'DonationDetailScreen', detail: challenge?.id ?? 'ninguno' }),
 }));
 
-const cause = { id: 'k1', name: 'Huertas escolares' } as unknown as CauseModel;
-const challenge = { id: 'ch-donation', type: 'donation' } as unknown as ChallengeModel;
+const cause = causeFixture({ id: 'k1', name: 'Huertas escolares' });
+const challenge = challengeFixture({ _id: 'ch-donation', type: 'donation' });
 
 /** Holds each signing until the test lets it answer. */
 function heldSigner() {
   const waiting: ((url: string) => void)[] = [];
-  const sign = jest.fn(() => new Promise<string>((resolve) => waiting.push(resolve)));
+  const sign = jest.fn<Promise<string>, [folder: string, file: string]>(() => new Promise<string>((resolve) => waiting.push(resolve)));
   return { sign, answer: (url: string) => waiting.shift()?.(url) };
 }
 
@@ -58,7 +58,7 @@ describe('NewsCarousel', () => {
     expect(screen.getAllByText('Loading')).toHaveLength(2);
     await act(async () => answer('https://signed/picture'));
     expect(sign).toHaveBeenCalledTimes(2);
-    expect(sign.mock.calls.map((call) => (call as unknown as string[])[1])).toEqual([videoGuide.imageName, videoGuide.filename]);
+    expect(sign.mock.calls.map(([, file]) => file)).toEqual([videoGuide.imageName, videoGuide.filename]);
     await act(async () => answer(''));
     expect(screen.queryByText('Loading')).toBeNull();
     expect(videoGuide.signedImageUrl).toBe('https://signed/picture');
