@@ -30,7 +30,7 @@ const item = (id: string, type: string) =>
     tags: { principalTag: [], secondaryTag: [], meditation: [], breathing: [], physical: [], mental: [], financial: [] },
   });
 
-async function renderTab(lists: { challenges?: never[]; causes?: never[] }) {
+function renderTab(lists: { challenges?: never[]; causes?: never[] }) {
   const { home, service } = makeHome();
   home.userProfile = profile();
   const challenges = new ChallengeViewModel();
@@ -44,7 +44,6 @@ async function renderTab(lists: { challenges?: never[]; causes?: never[] }) {
     { home, challenges, impact },
     { place: 'bare' },
   );
-  await settle();
   return { home, service, challenges, impact };
 }
 
@@ -53,16 +52,17 @@ describe('HomeTabScreen', () => {
     ['causes without challenges', { causes: [cause] }],
     ['challenges without causes', { challenges: [challenge] }],
   ])('shows no news carousel with %s, and everything else', async (_case, lists) => {
-    await renderTab(lists);
+    renderTab(lists);
     expect(screen.queryByTestId('NewsCarousel')).toBeNull();
     expect(screen.queryByText('Loading')).toBeNull();
     expect(screen.getByText('Bienestar Fenzo')).toBeOnTheScreen();
     expect(screen.getByText('0%')).toBeOnTheScreen();
     expect(screen.getByText('Mis hábitos')).toBeOnTheScreen();
+    await settle();
   });
 
   it('shows the carousel as soon as the last of the two lists arrives, without waiting for the home state', async () => {
-    const { challenges, impact } = await renderTab({});
+    const { challenges, impact } = renderTab({});
     expect(screen.queryByText('Loading')).toBeNull();
     act(() => {
       challenges.challenges = [challenge];
@@ -78,20 +78,22 @@ describe('HomeTabScreen', () => {
   });
 
   it("shows today's four recommendations in the recommended look, and no grid without them", async () => {
-    const { home, service } = await renderTab({});
+    const { home, service } = renderTab({});
     expect(screen.queryByTestId('recommendations')).toBeNull();
     service.getRecommended.mockResolvedValue(new Success([item('a', 'video'), item('b', 'video'), item('c', 'blog'), item('d', 'audio')]));
     await act(() => home.getRecommended());
     expect(await screen.findByTestId('media-card-d')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^media-card-/)).toHaveLength(4);
     expect(screen.getByText('Leer')).toBeOnTheScreen();
+    await settle();
   });
 
   it('opens the wellbeing screen from "Ver más" inside the tab with the bar still shown', async () => {
-    const { home } = await renderTab({});
+    const { home } = renderTab({});
     fireEvent.press(screen.getByRole('button', { name: 'Ver más: Bienestar Fenzo' }));
     expect(screen.getByText('Pantalla en WelfareScreen')).toBeOnTheScreen();
     expect(home.navBarVisible).toBe(true);
+    await settle();
   });
 });
 

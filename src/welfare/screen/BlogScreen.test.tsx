@@ -107,10 +107,10 @@ describe('BlogScreen', () => {
     const fixture = open();
     await answerBoth(fixture, [], articles(2), []);
     fireEvent.press(await screen.findByRole('button', { name: 'Blog de la semana: Artículo 0' }));
-    await settle();
     expect(screen.getByText('Camila Ortega')).toBeOnTheScreen();
     expect(screen.getByText('Abril 20 de 2024')).toBeOnTheScreen();
     expect(fixture.home.navBarVisible).toBe(false);
+    await settle();
   });
 
   it('a failing back end gets a few paced requests, then the failure in Spanish with the chips and a retry', async () => {

@@ -56,7 +56,6 @@ describe('WelfareFitnessMental', () => {
 
   it('its tabs follow the one shared index', async () => {
     const { home } = open();
-    await settle();
     expect(selected('Para ti')).toBe(true);
     fireEvent.press(screen.getByRole('tab', { name: 'Favoritos' }));
     expect(home.mentalFitnessTabIndex).toBe(1);
@@ -64,6 +63,7 @@ describe('WelfareFitnessMental', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Últimos vistos' }));
     expect(screen.getByText('Comming Soon')).toBeOnTheScreen();
     expect(selected('Para ti')).toBe(false);
+    await settle();
   });
 
   it('the recommended audio opens and closes its details, and opens the audio player with the bar hidden', async () => {
@@ -76,9 +76,9 @@ describe('WelfareFitnessMental', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ver menos' }));
     expect(screen.queryByTestId('YourExpandedPanelWidget')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: recommended2[0].name }));
-    await settle();
     expect(screen.getByTestId('AudioScreen')).toBeOnTheScreen();
     expect(home.navBarVisible).toBe(false);
+    await settle();
   });
 
   it('a tile empties the pending selection and opens its library; its "Artículos" tab is the hub\'s "Favoritos"', async () => {
