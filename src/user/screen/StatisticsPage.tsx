@@ -11,6 +11,7 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel } from '@/utils/viewModels';
 
+import { fetchChartViews, WithChartViews } from './widgets/statistics/chartViews';
 import { CurrentStates } from './widgets/statistics/CurrentStates';
 import { StadisticsTabsChart } from './widgets/statistics/StadisticsTabsChart';
 
@@ -31,6 +32,8 @@ function useStatisticsLoad(home: HomeViewModel, month: number): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let alive = true;
+    // The charts' code comes in while the figures do; a failed fetch is shown where they go.
+    fetchChartViews().catch(() => {});
     void home.getActivitiesMindfulness();
     void home.getActivitiesSport();
     void home.getActivitiesSleep();
@@ -82,57 +85,59 @@ export function StatisticsPage({ now = () => new Date() }: Props) {
         {!ready ? (
           <Text style={styles.loading}>loading</Text>
         ) : (
-          <View>
-            {home.monthFeelingsFailure ? (
-              <LoadFailed
-                failure={home.monthFeelingsFailure}
-                what={MONTH_FAILED}
-                onRetry={() => void home.getMonthFeelings(opened.getMonth() + 1, { fresh: true })}
-                testID="statistics-month-failed"
-              />
-            ) : null}
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
-              {TABS.map((label, index) => (
-                <Pressable
-                  key={label}
-                  onPress={() => select(index)}
-                  role="tab"
-                  aria-selected={tab === index}
-                  accessibilityState={{ selected: tab === index }}
-                  style={styles.tab}
-                >
-                  <Text style={[styles.tabText, tab === index && styles.tabSelected]}>{label}</Text>
-                  <View style={[styles.indicator, tab === index && styles.indicatorOn]} />
-                </Pressable>
-              ))}
-            </ScrollView>
-            <ScrollView
-              ref={pager}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              onScroll={onScroll}
-              scrollEventThrottle={32}
-              style={{ height: 2 * height }}
-            >
-              <View style={{ width }} role="tabpanel" aria-label="Estados" testID="statistics-tab-0">
-                <CurrentStates size={{ width }} now={() => opened} />
-              </View>
-              {CHART_TABS.map((chart, i) => (
-                <View key={TABS[i + 1]} style={{ width }} role="tabpanel" aria-label={TABS[i + 1]} testID={`statistics-tab-${i + 1}`}>
-                  <StadisticsTabsChart
-                    size={{ width }}
-                    summary={weekAverage(sevenSlots(home.statisticsMinutes, opened), chart.unit)}
-                    minutes={home.statisticsMinutes}
-                    ready={ready}
-                    now={opened}
-                    color={chart.color}
-                    interval={chart.interval}
-                  />
+          <WithChartViews>
+            <View>
+              {home.monthFeelingsFailure ? (
+                <LoadFailed
+                  failure={home.monthFeelingsFailure}
+                  what={MONTH_FAILED}
+                  onRetry={() => void home.getMonthFeelings(opened.getMonth() + 1, { fresh: true })}
+                  testID="statistics-month-failed"
+                />
+              ) : null}
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
+                {TABS.map((label, index) => (
+                  <Pressable
+                    key={label}
+                    onPress={() => select(index)}
+                    role="tab"
+                    aria-selected={tab === index}
+                    accessibilityState={{ selected: tab === index }}
+                    style={styles.tab}
+                  >
+                    <Text style={[styles.tabText, tab === index && styles.tabSelected]}>{label}</Text>
+                    <View style={[styles.indicator, tab === index && styles.indicatorOn]} />
+                  </Pressable>
+                ))}
+              </ScrollView>
+              <ScrollView
+                ref={pager}
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                onScroll={onScroll}
+                scrollEventThrottle={32}
+                style={{ height: 2 * height }}
+              >
+                <View style={{ width }} role="tabpanel" aria-label="Estados" testID="statistics-tab-0">
+                  <CurrentStates size={{ width }} now={() => opened} />
                 </View>
-              ))}
-            </ScrollView>
-          </View>
+                {CHART_TABS.map((chart, i) => (
+                  <View key={TABS[i + 1]} style={{ width }} role="tabpanel" aria-label={TABS[i + 1]} testID={`statistics-tab-${i + 1}`}>
+                    <StadisticsTabsChart
+                      size={{ width }}
+                      summary={weekAverage(sevenSlots(home.statisticsMinutes, opened), chart.unit)}
+                      minutes={home.statisticsMinutes}
+                      ready={ready}
+                      now={opened}
+                      color={chart.color}
+                      interval={chart.interval}
+                    />
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          </WithChartViews>
         )}
       </ScrollView>
       <View style={[styles.bar, { paddingTop: top }]}>

@@ -8,8 +8,7 @@ import { useViewModel } from '@/utils/viewModels';
 
 import { UserProfileSubtitle } from '../UserProfileSubtitle';
 
-import { FeelingsCalendar } from './FeelingsCalendar';
-import { PieChartEstadistics } from './PieChartEstadistics';
+import { useChartViews } from './chartViews';
 import { RecommendedRow } from './RecommendedRow';
 
 /** One area that influenced the week's mood. */
@@ -35,6 +34,7 @@ const INFLUENCES = [
 
 /** The week's pie with its legend and the areas behind each group. */
 export function GraphStadisticsUserProfile({ width, chartValues }: { width: number; chartValues: ChartValues }) {
+  const { PieChartEstadistics } = useChartViews();
   return (
     <View style={[styles.panel, { width }]} testID="feelings-panel">
       <Text style={styles.intro}>
@@ -71,6 +71,7 @@ export function GraphStadisticsUserProfile({ width, chartValues }: { width: numb
 /** The "Estados" tab: the week's feelings, the month's calendar and the recommended content. */
 export function CurrentStates({ size, now }: { size: { width: number }; now: () => Date }) {
   const home = useViewModel(HomeViewModel);
+  const { FeelingsCalendar } = useChartViews();
   const chartValues = getFeelingsChartValues(home.getLast7DaysFeelings());
   const width = size.width - 32;
   return (
