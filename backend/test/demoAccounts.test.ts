@@ -6,7 +6,7 @@ import { DEMO_PASSWORD, demoUsers } from '../fixtures/users.ts';
 
 const read = (path: string) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
 
-describe('the demo accounts a newcomer is told about', () => {
+describe('the demo accounts the README and the start banner name', () => {
   const readme = read('README.md');
   const banner = read('scripts/start.mjs');
   const table = readme.slice(readme.indexOf('Demo accounts'), readme.indexOf('## Test it'));

@@ -27,7 +27,7 @@ export type RecognitionParts = {
   actions: ReactNode;
   /** The message area with its field. */
   message: ReactNode;
-  /** The message field has the focus: the caller hides what the Part hides while typing. */
+  /** The message field has the focus: the caller hides what it keeps out of the way while typing. */
   typing: boolean;
 };
 
