@@ -15,7 +15,7 @@ import { Text } from '@/utils/Text';
 import { colors, fontFamily } from '@/utils/theme';
 import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '@/utils/navigation/useStillShown';
 
 export const AVATAR_NOT_SAVED = 'No pudimos cambiar tu avatar.';
 const AVATAR_REFUSED = 'Tu avatar anterior sigue igual.';

@@ -30,7 +30,7 @@ import { useViewModel, useViewModelInstance } from '@/utils/viewModels';
 
 import { useLoadProfileWhenMissing } from './useLoadProfileWhenMissing';
 import { UserProfileUpdate } from './UserProfileUpdate';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '@/utils/navigation/useStillShown';
 import { ContainerMyHabitsUserProfile } from './widgets/ContainerMyHabitsUserProfile';
 import { DeleteAccount } from './widgets/DeleteAccount';
 import { EditProfileSheet } from './widgets/EditProfileSheet';

@@ -1,11 +1,12 @@
 import { Asset } from 'expo-asset';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import type { ContentModel } from '@/multimedia/model/contentModel';
 import { AudioScreen } from '@/multimedia/screen/AudioScreen';
 import { signContent } from '@/multimedia/screen/signing';
 import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { useStillShown } from '@/utils/navigation/useStillShown';
 
 import { welfarePictures } from './welfarePictures';
 
@@ -35,28 +36,22 @@ export type RandomPlay = (options?: RandomPlayOptions) => Promise<boolean>;
  */
 export function useRandomPlay(home: HomeViewModel): RandomPlay {
   const nav = useNavigator();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
   return useCallback(
     async (options: RandomPlayOptions = {}) => {
       const list: readonly ContentModel[] = home.filteredContent;
       if (list.length === 0) return false;
       const draw = (options.random ?? Math.random)();
       const picked = list[Math.min(list.length - 1, Math.max(0, Math.floor(draw * list.length)))];
-      const depth = nav.depth;
+      const here = stillShown();
       await signContent(picked, (folder, file) => home.getSignedUrl(folder, file));
-      if (!mounted.current || nav.depth !== depth) return false;
+      if (!here()) return false;
       const popped = nav.push(<AudioScreen content={picked} imageUrl={backgroundPictureUrl()} />);
       options.afterPush?.();
       void popped.then(() => options.afterPop?.());
       return true;
     },
-    [home, nav],
+    [home, nav, stillShown],
   );
 }
 

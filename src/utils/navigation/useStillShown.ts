@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNavigator } from '@/utils/navigation/StackNavigator';
+import { useNavigator } from './StackNavigator';
 
 /**
  * For an action whose reply may land after the user moved on: call the returned function when
