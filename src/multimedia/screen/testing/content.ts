@@ -4,8 +4,24 @@ import { Success, type ApiResult } from '@/utils/apiStatus';
 
 const tags = (names: readonly string[] = []) => names.map((tag) => ({ tag }));
 
+type TagNames = Partial<Record<Exclude<keyof TagList, 'information' | 'author'>, string[]>>;
+
+/** An item's tag lists from plain tag names. */
+export function tagLists(names: TagNames, rest: Pick<TagList, 'information' | 'author'>): TagList {
+  return {
+    principalTag: tags(names.principalTag),
+    secondaryTag: tags(names.secondaryTag),
+    meditation: tags(names.meditation),
+    breathing: tags(names.breathing),
+    physical: tags(names.physical),
+    mental: tags(names.mental),
+    financial: tags(names.financial),
+    ...rest,
+  };
+}
+
 type ItemOptions = Partial<Omit<ConstructorParameters<typeof ContentModel>[0], 'tags'>> & {
-  tags?: Partial<Record<Exclude<keyof TagList, 'information' | 'author'>, string[]>> & Pick<TagList, 'information' | 'author'>;
+  tags?: TagNames & Pick<TagList, 'information' | 'author'>;
 };
 
 /** A content item for screen tests; signed unless told otherwise. */
@@ -23,17 +39,7 @@ export function contentItem(options: ItemOptions = {}): ContentModel {
     signedImageUrl: 'https://store.test/cover.png?sig=1',
     signedFileUrl: 'https://store.test/file?sig=1',
     ...options,
-    tags: {
-      principalTag: tags(t.principalTag),
-      secondaryTag: tags(t.secondaryTag),
-      meditation: tags(t.meditation),
-      breathing: tags(t.breathing),
-      physical: tags(t.physical),
-      mental: tags(t.mental),
-      financial: tags(t.financial),
-      information: t.information,
-      author: t.author,
-    },
+    tags: tagLists(t, { information: t.information, author: t.author }),
   });
 }
 

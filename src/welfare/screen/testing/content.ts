@@ -2,11 +2,10 @@ import { fakeService } from '@/central/viewmodel/testFakes';
 import type { HomeService } from '@/central/service/homeService';
 import { HomeViewModel } from '@/central/viewmodel/homeViewModel';
 import { ContentModel } from '@/multimedia/model/contentModel';
+import { tagLists } from '@/multimedia/screen/testing/content';
 import type { ApiResult } from '@/utils/apiStatus';
 import { Success } from '@/utils/apiStatus';
 import { SignOutCoordinator } from '@/utils/signOut';
-
-const tags = (names: readonly string[] = []) => names.map((tag) => ({ tag }));
 
 type ItemOptions = {
   id: string;
@@ -34,19 +33,12 @@ export function item(options: ItemOptions): ContentModel {
     timestamp: new Date(2024, 3, 20),
     duration: options.duration,
     description: options.description,
-    tags: {
-      principalTag: tags(t.principalTag),
-      secondaryTag: tags(t.secondaryTag),
-      meditation: tags(t.meditation),
-      breathing: tags(t.breathing),
-      physical: tags(t.physical),
-      mental: tags(t.mental),
-      financial: tags(t.financial),
+    tags: tagLists(t, {
       information: options.details
         ? { details: options.details, nIngredients: '', portions: '', ingredients: '', instructions: '' }
         : undefined,
       author: options.author,
-    },
+    }),
   });
 }
 
