@@ -11,6 +11,7 @@ import { ModalSheet, type ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 
 import { GiftViewModel } from '../viewmodel/giftViewModel';
 import { capitalizeFirst, GiftErrorSheet, GiftSuccessSheet, recognitionErrorText } from './widgets/GiftResultSheets';
+import { useMounted } from '@/utils/useMounted';
 
 type MessageInput = ComponentRef<typeof TextInput>;
 
@@ -77,14 +78,8 @@ export const RecognitionFlow = forwardRef<RecognitionFlowHandle, Props>(function
   const sheetOpen = useRef(false);
   // A result that landed while the sheet was open, shown as soon as the sheet has gone.
   const landed = useRef<Outcome | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (result) resultSheet.current?.present();

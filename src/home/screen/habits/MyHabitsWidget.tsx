@@ -22,6 +22,7 @@ import { isMedalStreak } from './habitRules';
 import { HabitDailySheet, HabitMedalSheet } from './HabitSheets';
 import { HabitTileHome, HabitTileHomeWOButton } from './HabitTileHome';
 import { HomeHabitDayOval } from './HomeHabitDayOval';
+import { useMounted } from '@/utils/useMounted';
 
 type Props = {
   /** The clock that says which day is today; the device's by default. */
@@ -90,14 +91,8 @@ export function MyHabitsWidget({ now = () => new Date() }: Props) {
   const { width } = useWindowDimensions();
   const [reward, setReward] = useState<Reward | null>(null);
   const sheet = useRef<ModalSheetHandle>(null);
-  const alive = useRef(true);
+  const alive = useMounted();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // The catalogue loads with the card; while it is missing, a reload of the habits (pull to
   // refresh) asks for it again.

@@ -33,6 +33,7 @@ import { DonationSuccessSheet } from './DonationSuccessSheet';
 import type { ModalSheetHandle } from '@/utils/widgets/ModalSheet';
 import { ProgressBar } from './ProgressBar';
 import { useFoundationTexts } from './useFoundationTexts';
+import { useMounted } from '@/utils/useMounted';
 
 export const NOT_ENOUGH_POINTS = '¡No tienes puntos suficientes!';
 const DONATION_REFUSED = 'El servicio la rechazó y tus puntos siguen contigo.';
@@ -57,7 +58,7 @@ export function ActiveCauseCard({ cause, challenge }: Props) {
   const [chosen, setChosen] = useState(DONATION_STEP);
   const [done, setDone] = useState<Done | null>(null);
   const sheet = useRef<ModalSheetHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [foundationName, foundationDescription] = useFoundationTexts(cause);
 
   const profile = home.userProfile;
@@ -67,12 +68,6 @@ export function ActiveCauseCard({ cause, challenge }: Props) {
   // A balance that dropped below the chosen amount (a reload after spending elsewhere) brings it down.
   const amount = profile ? fitAmount(chosen, balance) : chosen;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (done) sheet.current?.present();
